@@ -1,0 +1,2 @@
+// One setup file for every test.
+export {};

@@ -1,0 +1,56 @@
+// The platform parts the screen talks to, as small interfaces: production passes the real ones,
+// tests pass fakes.
+
+/** Drives the one web view once it exists. Every request is asynchronous and may fail. */
+export interface WebViewHandle {
+  loadUrl(url: URL): Promise<void>;
+  /** The address text of the page shown, if the web view has reported one. */
+  currentUrl(): Promise<string | undefined>;
+  canGoBack(): Promise<boolean | undefined>;
+  goBack(): Promise<void>;
+  reload(): Promise<void>;
+}
+
+/** A navigation the page asks for. Addresses are the web view's raw texts. */
+export interface NavigationRequest {
+  url?: string;
+  isMainFrame?: boolean;
+}
+
+export interface LoadError {
+  /** A load the user or the page itself abandoned; never a reason to show the offline notice. */
+  cancelled: boolean;
+}
+
+/** What the web view adapter reports; the screen's state object implements it. */
+export interface WebViewEvents {
+  _onCreated(handle: WebViewHandle): Promise<void>;
+  _onLoadStart(url: string | undefined): void;
+  _onLoadStop(url: string | undefined): void;
+  _onProgress(percent: number): void;
+  _onLoadError(request: NavigationRequest, error: LoadError): void;
+  _onHttpError(request: NavigationRequest, statusCode: number | undefined): void;
+  /** Must answer at once: the native side does not wait for a promise. */
+  _shouldOverride(request: NavigationRequest): boolean;
+  _onCreateWindow(handle: WebViewHandle, url: string | undefined): Promise<boolean>;
+  _onDownload(url: string): void;
+}
+
+export interface LinkSubscription {
+  remove(): void;
+}
+
+/** The app's incoming links, already parsed; unparsable or empty texts never arrive. */
+export interface LinkSource {
+  initialLink(): Promise<URL | null>;
+  subscribe(onLink: (link: URL) => void): LinkSubscription;
+}
+
+/** Hands an address to another app of the device; never fails. */
+export type Opener = (url: URL | string) => Promise<void>;
+
+export interface ScreenPlatform {
+  linkSource: LinkSource;
+  openOutside: Opener;
+  leaveApp(): Promise<void>;
+}
