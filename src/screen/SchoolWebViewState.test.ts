@@ -1,0 +1,576 @@
+import { loginUrl, platformToken, siteHost } from '../site/siteRules';
+import type { LinkSource, ScreenPlatform, WebViewHandle } from './platform';
+import { _SchoolWebViewState } from './SchoolWebViewState';
+
+const site = (path: string) => `https://${siteHost}${path}`;
+
+type FakeHandle = WebViewHandle & { [K in keyof WebViewHandle]: jest.Mock };
+
+function fakeHandle(page: { url?: string; canGoBack?: boolean } = {}): FakeHandle {
+  return {
+    loadUrl: jest.fn(async (_url: URL) => undefined),
+    currentUrl: jest.fn(async () => page.url),
+    canGoBack: jest.fn(async () => page.canGoBack),
+    goBack: jest.fn(async () => undefined),
+    reload: jest.fn(async () => undefined),
+  };
+}
+
+/** A link source whose initial link the test settles, and whose later links it delivers. */
+function fakeLinks() {
+  let settle!: { resolve: (link: URL | null) => void; reject: (error: Error) => void };
+  const initial = new Promise<URL | null>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  const listeners = new Set<(link: URL) => void>();
+  const remove = jest.fn();
+  const source: LinkSource = {
+    initialLink: jest.fn(() => initial),
+    subscribe: jest.fn((listener: (link: URL) => void) => {
+      listeners.add(listener);
+      return {
+        remove: () => {
+          remove();
+          listeners.delete(listener);
+        },
+      };
+    }),
+  };
+  return {
+    source,
+    remove,
+    listeners,
+    settle: async (link: string | null | Error) => {
+      if (link instanceof Error) settle.reject(link);
+      else settle.resolve(link === null ? null : new URL(link));
+      await flush();
+    },
+    deliver: (link: string) => listeners.forEach((listener) => listener(new URL(link))),
+  };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function makeScreen({ initState = true } = {}) {
+  const links = fakeLinks();
+  const platform = {
+    linkSource: links.source,
+    openOutside: jest.fn(async (_url: URL | string) => undefined),
+    leaveApp: jest.fn(async () => undefined),
+  } satisfies ScreenPlatform;
+  const redraw = jest.fn();
+  const state = _SchoolWebViewState.createState(platform);
+  if (initState) state.initState(redraw);
+  return { state, links, platform, redraw };
+}
+
+async function readyScreen(page: { url?: string; canGoBack?: boolean } = {}) {
+  const screen = makeScreen();
+  const handle = fakeHandle(page);
+  await screen.state._onCreated(handle);
+  handle.loadUrl.mockClear();
+  return { ...screen, handle };
+}
+
+const loadedUrls = (handle: FakeHandle) => handle.loadUrl.mock.calls.map(([url]) => String(url));
+
+describe('creation and the first page', () => {
+  test('starts with the initial fields and draws the indeterminate bar without the notice', () => {
+    const { state } = makeScreen({ initState: false });
+    expect(state).toMatchObject({
+      _webController: undefined,
+      _refreshController: undefined,
+      _linkSubscription: undefined,
+      _pendingLink: undefined,
+      _webViewReady: false,
+      _offline: false,
+      _progress: 0,
+      _lastUrl: undefined,
+    });
+    state.initState(jest.fn());
+    expect(state._refreshController).toBeDefined();
+    expect(state.build()).toMatchObject({ bar: 0, offline: false, refresh: state._refreshController });
+  });
+
+  test('loads the login page when no link is waiting', async () => {
+    const { state } = makeScreen();
+    const handle = fakeHandle();
+    await state._onCreated(handle);
+    expect(loadedUrls(handle)).toEqual([loginUrl.href]);
+    expect(state._webController).toBe(handle);
+    expect(state._webViewReady).toBe(true);
+  });
+
+  test('loads the last site link that arrived before the web view, and only that', async () => {
+    const { state, links } = makeScreen();
+    await links.settle(site('/course/1'));
+    links.deliver(site('/course/2'));
+    expect(state._pendingLink?.href).toBe(site('/course/2'));
+    const handle = fakeHandle();
+    await state._onCreated(handle);
+    expect(loadedUrls(handle)).toEqual([site('/course/2')]);
+    expect(state._pendingLink).toBeUndefined();
+  });
+
+  test('a second created event stores the new handle and loads the login page again', async () => {
+    const { state, handle } = await readyScreen();
+    const second = fakeHandle();
+    await state._onCreated(second);
+    expect(state._webController).toBe(second);
+    expect(loadedUrls(second)).toEqual([loginUrl.href]);
+    expect(handle.loadUrl).not.toHaveBeenCalled();
+  });
+
+  test('a failed first load leaves the handle stored and the pending link cleared', async () => {
+    const { state, links } = makeScreen();
+    await links.settle(site('/course/1'));
+    const handle = fakeHandle();
+    handle.loadUrl.mockRejectedValueOnce(new Error('gone'));
+    await expect(state._onCreated(handle)).rejects.toThrow('gone');
+    expect(state).toMatchObject({ _webController: handle, _webViewReady: true, _pendingLink: undefined });
+  });
+});
+
+describe('settings', () => {
+  test('the record carries the app token and the fixed page environment', () => {
+    const { state } = makeScreen();
+    expect(state._settings()).toEqual({
+      applicationNameForUserAgent: 'TOVApp/3.0.1 (android)',
+      setSupportMultipleWindows: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      saveFormDataDisabled: false,
+      incognito: false,
+      thirdPartyCookiesEnabled: true,
+      geolocationEnabled: true,
+      cacheEnabled: true,
+      cacheMode: 'LOAD_DEFAULT',
+      setBuiltInZoomControls: true,
+      setDisplayZoomControls: false,
+      textZoom: 100,
+      scalesPageToFit: true,
+      minimumFontSize: 8,
+      mediaPlaybackRequiresUserAction: false,
+      showsVerticalScrollIndicator: true,
+      showsHorizontalScrollIndicator: true,
+      overScrollMode: 'content',
+      forceDarkOn: false,
+      allowFileAccess: true,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      webviewDebuggingEnabled: false,
+      allowsFullscreenVideo: true,
+    });
+    // No custom user agent: the web view keeps its own text and appends the token.
+    expect(state._settings()).not.toHaveProperty('userAgent');
+    expect(platformToken()).toBe(platformToken());
+  });
+});
+
+describe('layout and the rebuild step', () => {
+  test.each([
+    { progress: 0, offline: false, bar: 0 },
+    { progress: 37, offline: false, bar: 0.37 },
+    { progress: 99, offline: false, bar: 0.99 },
+    { progress: 100, offline: false, bar: null },
+    { progress: 37, offline: true, bar: null },
+  ])('progress $progress, offline $offline draws bar $bar', async ({ progress, offline, bar }) => {
+    const { state } = await readyScreen();
+    state._onProgress(progress);
+    if (offline) state._onHttpError({ isMainFrame: true }, 503);
+    expect(state.build()).toMatchObject({ bar, offline });
+  });
+
+  test('redraws only when the bar or the notice changes', async () => {
+    const { state, redraw } = await readyScreen();
+    state._onProgress(30);
+    state._onProgress(30);
+    state._onLoadStart(site('/a'));
+    state._onLoadStop(site('/a'));
+    expect(redraw).toHaveBeenCalledTimes(1);
+    state._onHttpError({ isMainFrame: true }, 502);
+    state._onProgress(60); // hidden while offline: nothing to draw
+    expect(redraw).toHaveBeenCalledTimes(2);
+    expect(state._progress).toBe(0.6);
+  });
+});
+
+describe('navigation decisions', () => {
+  test.each([
+    ['a site page', site('/student/grades?term=2'), true],
+    ['the site with a port and user info', `https://me@${siteHost}:8443/x`, true],
+    ['http to the site', `http://${siteHost}/login`, false],
+    ['another host', 'https://evil.example/', false],
+    ['a look-alike host', `https://${siteHost}.evil.example/`, false],
+    ['mail', 'mailto:office@example.org', false],
+    ['telephone', 'tel:+15550100', false],
+    ['about', 'about:blank', true],
+    ['data', 'data:text/html,<p>hi</p>', true],
+    ['blob', `blob:https://${siteHost}/1234`, true],
+    ['capitalised about', 'ABOUT:blank', true],
+    ['capitalised data', 'DATA:text/plain,x', true],
+  ])('main frame, %s: allowed %s', (_name, url, allowed) => {
+    const { state, platform } = makeScreen();
+    expect(state._shouldOverride({ url, isMainFrame: true })).toBe(allowed);
+    if (allowed) expect(platform.openOutside).not.toHaveBeenCalled();
+    else expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual([new URL(url).href]);
+  });
+
+  test.each([
+    ['no URL', { isMainFrame: true }],
+    ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }],
+    ['an absent frame flag', { url: 'https://ads.example/' }],
+  ])('%s is allowed and nothing is handed outside', (_name, request) => {
+    const { state, platform } = makeScreen();
+    expect(state._shouldOverride(request)).toBe(true);
+    expect(platform.openOutside).not.toHaveBeenCalled();
+  });
+
+  test('an unparsable address is cancelled and its raw text handed outside', () => {
+    const { state, platform } = makeScreen();
+    expect(state._shouldOverride({ url: 'not a url', isMainFrame: true })).toBe(false);
+    expect(platform.openOutside).toHaveBeenCalledWith('not a url');
+  });
+
+  test('a launcher that never answers does not hold up the decision', () => {
+    const { state, platform } = makeScreen();
+    platform.openOutside.mockReturnValue(new Promise(() => undefined));
+    expect(state._shouldOverride({ url: 'https://evil.example/', isMainFrame: true })).toBe(false);
+  });
+
+  test.each([
+    ['a site page loads in the one web view', site('/timetable'), [site('/timetable')], []],
+    ['another host goes outside', 'https://evil.example/x', [], ['https://evil.example/x']],
+    ['about goes outside', 'about:blank', [], ['about:blank']],
+    ['no URL does nothing', undefined, [], []],
+  ])('new window: %s', async (_name, url, loaded, outside) => {
+    const { state, platform } = makeScreen();
+    const handle = fakeHandle();
+    await expect(state._onCreateWindow(handle, url)).resolves.toBe(false);
+    expect(loadedUrls(handle)).toEqual(loaded);
+    expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(outside);
+  });
+
+  test('a failed load for a new window takes the place of the answer', async () => {
+    const { state } = makeScreen();
+    const handle = fakeHandle();
+    handle.loadUrl.mockRejectedValue(new Error('gone'));
+    await expect(state._onCreateWindow(handle, site('/x'))).rejects.toThrow('gone');
+  });
+
+  test.each([site('/files/report.pdf'), 'https://cdn.example/a.zip', 'not a url'])(
+    'download %s goes outside at once',
+    (url) => {
+      const { state, platform } = makeScreen();
+      platform.openOutside.mockReturnValue(new Promise(() => undefined));
+      expect(state._onDownload(url)).toBeUndefined();
+      expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual([url]);
+    },
+  );
+});
+
+describe('page loads and the offline state', () => {
+  test.each([
+    [502, true, true],
+    [503, true, true],
+    [504, true, true],
+    [500, true, false],
+    [501, true, false],
+    [505, true, false],
+    [404, true, false],
+    [undefined, true, false],
+    [503, false, false],
+    [503, undefined, false],
+  ])('HTTP status %s, main frame %s: offline %s', async (status, isMainFrame, offline) => {
+    const { state } = await readyScreen();
+    state._refreshController!.requestRefresh();
+    state._onHttpError({ isMainFrame }, status);
+    expect(state._offline).toBe(offline);
+    // A server error never ends a refresh.
+    expect(state._refreshController!.refreshing).toBe(true);
+  });
+
+  test.each([
+    ['a main-frame failure', { isMainFrame: true }, false, true],
+    ['a cancelled main-frame load', { isMainFrame: true }, true, false],
+    ['a sub-frame failure', { isMainFrame: false }, false, false],
+    ['a failure without a frame flag', {}, false, false],
+  ])('%s: offline %s', async (_name, request, cancelled, offline) => {
+    const { state } = await readyScreen();
+    state._refreshController!.requestRefresh();
+    state._onLoadError(request, { cancelled });
+    expect(state._offline).toBe(offline);
+    expect(state._refreshController!.refreshing).toBe(!offline);
+    expect(state._progress).toBe(0);
+  });
+
+  test('a finished load, a reload or a load start leave the notice and the progress alone', async () => {
+    const { state } = await readyScreen();
+    state._onProgress(100);
+    state._onLoadError({ isMainFrame: true }, { cancelled: false });
+    state._onLoadStart(site('/b'));
+    state._onProgress(40);
+    state._onLoadStop(site('/b'));
+    await state._onRefresh();
+    expect(state).toMatchObject({ _offline: true, _progress: 0.4 });
+    expect(state.build().bar).toBeNull();
+  });
+
+  test('records the latest address, off the site too, and keeps it when an event has none', async () => {
+    const { state } = await readyScreen();
+    state._onLoadStart(site('/a'));
+    state._onLoadStop(undefined);
+    expect(state._lastUrl?.href).toBe(site('/a'));
+    state._onLoadStop('https://elsewhere.example/');
+    state._onLoadStart(undefined);
+    expect(state._lastUrl?.href).toBe('https://elsewhere.example/');
+  });
+
+  test('load stops and progress 100 end a refresh; other progress does not', async () => {
+    const { state } = await readyScreen();
+    const refresh = state._refreshController!;
+    refresh.requestRefresh();
+    state._onProgress(99);
+    expect(refresh.refreshing).toBe(true);
+    state._onProgress(100);
+    expect(refresh.refreshing).toBe(false);
+    refresh.requestRefresh();
+    state._onLoadStop(site('/a'));
+    expect(refresh.refreshing).toBe(false);
+  });
+
+  test('pulling the page reloads it, and reloads nothing before the web view exists', async () => {
+    const early = makeScreen();
+    early.state._refreshController!.requestRefresh();
+    await expect(early.state._onRefresh()).resolves.toBeUndefined();
+
+    const { state, handle } = await readyScreen();
+    state._refreshController!.requestRefresh();
+    await flush();
+    expect(handle.reload).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no recorded address', undefined, loginUrl.href],
+    ['a site address', site('/student/grades?term=2#top'), site('/student/grades?term=2#top')],
+    ['another host', 'https://elsewhere.example/grades', loginUrl.href],
+    ['http on the site host', `http://${siteHost}/grades`, loginUrl.href],
+  ])('"Try again" with %s (%s) loads %s', async (_name, last, target) => {
+    const { state, handle } = await readyScreen();
+    if (last) state._onLoadStop(last);
+    state._onProgress(70);
+    state._onLoadError({ isMainFrame: true }, { cancelled: false });
+    await state._retry();
+    expect(state).toMatchObject({ _offline: false, _progress: 0 });
+    expect(state.build().bar).toBe(0);
+    expect(loadedUrls(handle)).toEqual([target]);
+  });
+
+  test('"Try again" before the web view exists only clears the notice and resets the bar', async () => {
+    const { state } = makeScreen();
+    state._onHttpError({ isMainFrame: true }, 503);
+    await state._retry();
+    expect(state.build()).toMatchObject({ offline: false, bar: 0 });
+  });
+
+  test('"Try again" clears the notice before its load, and a failing load brings it back', async () => {
+    const { state, handle } = await readyScreen();
+    state._onHttpError({ isMainFrame: true }, 503);
+    handle.loadUrl.mockImplementation(async () => {
+      expect(state._offline).toBe(false);
+      state._onLoadError({ isMainFrame: true }, { cancelled: false });
+      throw new Error('request failed');
+    });
+    await expect(state._retry()).rejects.toThrow('request failed');
+    expect(state._offline).toBe(true);
+  });
+});
+
+describe('back', () => {
+  test.each([
+    // [current URL, offline, can go back, expected]
+    [site('/student/dashboard/'), false, true, 'leave'],
+    [site('/login//'), false, true, 'leave'],
+    [site('/login?next=%2Fx#f'), false, true, 'leave'],
+    [site('///'), false, true, 'leave'],
+    [undefined, false, true, 'leave'],
+    ['not a url', false, true, 'leave'],
+    ['about:', false, true, 'leave'],
+    ['https://elsewhere.example/admin/dashboard', false, true, 'leave'],
+    [site('/Login'), false, true, 'back'],
+    [site('/Login'), false, false, 'leave'],
+    [site('/student/grades'), false, true, 'back'],
+    [site('/student/grades'), false, false, 'leave'],
+    [site('/student/grades'), false, undefined, 'leave'],
+    [site('/login'), true, true, 'back'],
+    [site('/login'), true, false, 'leave'],
+  ])('on %s, offline %s, can go back %s: %s', async (url, offline, canGoBack, expected) => {
+    const { state, handle, platform } = await readyScreen({ url, canGoBack });
+    if (offline) state._onHttpError({ isMainFrame: true }, 503);
+    await state._onBack();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(expected === 'leave' ? 1 : 0);
+    expect(handle.goBack).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
+    if (expected === 'back') expect(state._offline).toBe(false);
+    else expect(state._offline).toBe(offline);
+  });
+
+  test('before the web view exists back leaves the app', async () => {
+    const { state, platform } = makeScreen();
+    await state._onBack();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('the notice goes before the web view steps back', async () => {
+    const { state, handle } = await readyScreen({ url: site('/x'), canGoBack: true });
+    state._onHttpError({ isMainFrame: true }, 503);
+    handle.goBack.mockImplementation(async () => expect(state.build().offline).toBe(false));
+    await state._onBack();
+    expect(handle.goBack).toHaveBeenCalled();
+  });
+
+  test('two quick back requests both step back', async () => {
+    const { state, handle } = await readyScreen({ url: site('/a/b'), canGoBack: true });
+    state._onBackRequest(false);
+    state._onBackRequest(false);
+    await flush();
+    expect(handle.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  test('a request already carried out does nothing', async () => {
+    const { state, handle, platform } = await readyScreen({ url: site('/a'), canGoBack: true });
+    state._onBackRequest(true);
+    await flush();
+    expect(handle.currentUrl).not.toHaveBeenCalled();
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+  });
+
+  test('a failing web view request ends the run without changes', async () => {
+    const { state, handle, platform } = await readyScreen({ url: site('/a'), canGoBack: true });
+    state._onHttpError({ isMainFrame: true }, 503);
+    handle.canGoBack.mockRejectedValue(new Error('gone'));
+    await expect(state._onBack()).rejects.toThrow('gone');
+    expect(state._offline).toBe(true);
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+    // Started from the back request, the failure is dropped, not left unhandled.
+    state._onBackRequest(false);
+    await flush();
+  });
+});
+
+describe('incoming links', () => {
+  test.each([
+    ['a site page', site('/course/7?tab=1'), true],
+    ['/API/x', site('/API/x'), true],
+    ['/apix', site('/apix'), true],
+    ['//api', site('//api'), true],
+    ['/x/api', site('/x/api'), true],
+    ['/api', site('/api'), false],
+    ['/api/anything', site('/api/anything'), false],
+    ['/api/', site('/api/'), false],
+    ['an encoded api', site('/%61pi/x'), false],
+    ['another host', 'https://elsewhere.example/course', false],
+    ['http on the site', `http://${siteHost}/course`, false],
+  ])('a later link to %s (%s) is opened: %s', async (_name, link, opened) => {
+    const { state, links, handle, platform } = await readyScreen();
+    await links.settle(null);
+    links.deliver(link);
+    expect(loadedUrls(handle)).toEqual(opened ? [new URL(link).href] : []);
+    expect(platform.openOutside).not.toHaveBeenCalled();
+    expect(state._pendingLink).toBeUndefined();
+  });
+
+  test('a ".." segment that survives parsing is ignored', () => {
+    const { state } = makeScreen();
+    // The URL parser folds dot segments away; one can still arrive in a URL built by hand.
+    const link = new URL(site('/a/b'));
+    Object.defineProperty(link, 'pathname', { value: '/a/../b' });
+    state._openSiteLink(link);
+    expect(state._pendingLink).toBeUndefined();
+  });
+
+  test('an "api" link is ignored before the web view is ready too', async () => {
+    const { state, links } = makeScreen();
+    await links.settle(site('/api/token'));
+    expect(state._pendingLink).toBeUndefined();
+  });
+
+  test.each([
+    ['off the site', 'https://elsewhere.example/x'],
+    ['none', null],
+    ['a failure', new Error('no intent')],
+  ])('an initial link %s leaves the login page and later links still open', async (_name, initial) => {
+    const { state, links } = makeScreen();
+    await links.settle(initial);
+    const handle = fakeHandle();
+    await state._onCreated(handle);
+    links.deliver(site('/later'));
+    expect(loadedUrls(handle)).toEqual([loginUrl.href, site('/later')]);
+  });
+
+  test('an initial link ready after the web view loads over the login page', async () => {
+    const { state, links } = makeScreen();
+    const handle = fakeHandle();
+    await state._onCreated(handle);
+    await links.settle(site('/course/1'));
+    expect(loadedUrls(handle)).toEqual([loginUrl.href, site('/course/1')]);
+  });
+
+  test('the subscription is made only after the initial link', async () => {
+    const { links } = makeScreen();
+    expect(links.source.subscribe).not.toHaveBeenCalled();
+    await links.settle(null);
+    expect(links.source.subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link removes the notice and loads; the same link twice loads twice', async () => {
+    const { state, links, handle } = await readyScreen();
+    await links.settle(null);
+    state._onHttpError({ isMainFrame: true }, 504);
+    links.deliver(site('/news'));
+    expect(state._offline).toBe(false);
+    links.deliver(site('/news'));
+    expect(loadedUrls(handle)).toEqual([site('/news'), site('/news')]);
+  });
+
+  test('a failing load of a link is dropped', async () => {
+    const { links, handle } = await readyScreen();
+    await links.settle(null);
+    handle.loadUrl.mockRejectedValue(new Error('gone'));
+    links.deliver(site('/news'));
+    await flush();
+    expect(handle.loadUrl).toHaveBeenCalledTimes(1);
+  });
+
+  test('dispose cancels the subscription once it exists', async () => {
+    const { state, links } = makeScreen();
+    await links.settle(null);
+    state.dispose();
+    expect(links.remove).toHaveBeenCalledTimes(1);
+    expect(links.listeners.size).toBe(0);
+  });
+
+  test('removed while the initial link is pending: no link reaches it and nothing stays subscribed', async () => {
+    const { state, links } = makeScreen();
+    state.dispose();
+    await links.settle(site('/course/1'));
+    expect(links.source.subscribe).not.toHaveBeenCalled();
+    expect(state._pendingLink).toBeUndefined();
+  });
+});
+
+describe('after dispose', () => {
+  test('progress 100 still ends a refresh and changes no field', async () => {
+    const { state, redraw } = await readyScreen();
+    state._onProgress(40);
+    state._refreshController!.requestRefresh();
+    redraw.mockClear();
+    state.dispose();
+    state._onProgress(100);
+    expect(state._refreshController!.refreshing).toBe(false);
+    expect(state._progress).toBe(0.4);
+    state._onHttpError({ isMainFrame: true }, 503);
+    expect(state._offline).toBe(false);
+    expect(redraw).not.toHaveBeenCalled();
+  });
+});

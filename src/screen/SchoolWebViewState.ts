@@ -1,0 +1,329 @@
+// The browser screen's rules: one plain object with the screen's fields and one method per
+// handler. It knows nothing of React; the SchoolWebView component owns it and draws `build()`.
+
+import type { WebViewProps } from 'react-native-webview';
+
+import { isSiteUrl, loginUrl, platformToken, rootPaths } from '../site/siteRules';
+import { parseUrl, pathSegments } from '../site/url';
+import type {
+  LinkSource,
+  LinkSubscription,
+  LoadError,
+  NavigationRequest,
+  ScreenPlatform,
+  WebViewEvents,
+  WebViewHandle,
+} from './platform';
+import { PullToRefresh } from './pullToRefresh';
+
+/**
+ * The web view's settings, as the library's props. Applied once, when the web view is created.
+ *
+ * No counterpart on Android's web view through this library (left at the web view's defaults,
+ * which match): private browsing off, application-cache folder, blocking of network images and
+ * loads, the network-availability hint, app-served URL schemes and content blockers, the sub-frame
+ * cancel pattern, the initial scale, layout algorithm and preferred content mode, background audio
+ * and the video poster, scroll bar style, position, fading and colours, the dark strategy, safe
+ * browsing, the enterprise app-link policy, the requested-with header, off-screen pre-rasterising,
+ * renderer priority, focus on load, the context and selection menus, and every iOS-only setting.
+ * Support zoom, font families and sizes, the minimum logical font size, the text encoding, database
+ * storage, content access and algorithmic darkening have no prop: the project's patch of the
+ * library sets them when the web view is created.
+ */
+export type WebViewSettings = Pick<
+  WebViewProps,
+  | 'applicationNameForUserAgent'
+  | 'setSupportMultipleWindows'
+  | 'javaScriptCanOpenWindowsAutomatically'
+  | 'javaScriptEnabled'
+  | 'domStorageEnabled'
+  | 'saveFormDataDisabled'
+  | 'incognito'
+  | 'thirdPartyCookiesEnabled'
+  | 'geolocationEnabled'
+  | 'cacheEnabled'
+  | 'cacheMode'
+  | 'setBuiltInZoomControls'
+  | 'setDisplayZoomControls'
+  | 'textZoom'
+  | 'scalesPageToFit'
+  | 'minimumFontSize'
+  | 'mediaPlaybackRequiresUserAction'
+  | 'showsVerticalScrollIndicator'
+  | 'showsHorizontalScrollIndicator'
+  | 'overScrollMode'
+  | 'forceDarkOn'
+  | 'allowFileAccess'
+  | 'allowFileAccessFromFileURLs'
+  | 'allowUniversalAccessFromFileURLs'
+  | 'webviewDebuggingEnabled'
+  | 'allowsFullscreenVideo'
+>;
+
+/** What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar) and the notice. */
+export interface ScreenLayout {
+  bar: number | null;
+  offline: boolean;
+  refresh: PullToRefresh | undefined;
+  settings: WebViewSettings;
+}
+
+/** Started without waiting: its outcome is nobody's business, and a failure ends only its own run. */
+function detach(work: Promise<unknown>): void {
+  work.catch(() => undefined);
+}
+
+export class _SchoolWebViewState implements WebViewEvents {
+  _webController: WebViewHandle | undefined = undefined;
+  _refreshController: PullToRefresh | undefined = undefined;
+  readonly _linkSource: LinkSource;
+  _linkSubscription: LinkSubscription | undefined = undefined;
+  _pendingLink: URL | undefined = undefined;
+  _webViewReady = false;
+  _offline = false;
+  _progress = 0.0;
+  _lastUrl: URL | undefined = undefined;
+
+  private readonly platform: ScreenPlatform;
+  private redraw: (() => void) | undefined = undefined;
+  private disposed = false;
+
+  private constructor(platform: ScreenPlatform) {
+    this.platform = platform;
+    this._linkSource = platform.linkSource;
+  }
+
+  static createState(platform: ScreenPlatform): _SchoolWebViewState {
+    return new _SchoolWebViewState(platform);
+  }
+
+  /** The screen is in place: from here on the rebuild step asks the component to draw again. */
+  initState(redraw: () => void): void {
+    this.redraw = redraw;
+    this._refreshController = new PullToRefresh(() => detach(this._onRefresh()));
+    detach(this._listenForLinks());
+  }
+
+  build(): ScreenLayout {
+    return {
+      bar: this._offline || this._progress >= 1 ? null : this._progress,
+      offline: this._offline,
+      refresh: this._refreshController,
+      settings: this._settings(),
+    };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.redraw = undefined;
+    this._linkSubscription?.remove();
+  }
+
+  /**
+   * The rebuild step: apply the change now, and draw again only if what is drawn changed.
+   * Outside the screen's life (before `initState`, after `dispose`) nothing changes.
+   */
+  private setState(change: () => void): void {
+    if (!this.redraw) return;
+    const before = this.build();
+    change();
+    const after = this.build();
+    if (before.bar !== after.bar || before.offline !== after.offline) this.redraw();
+  }
+
+  _settings(): WebViewSettings {
+    return {
+      applicationNameForUserAgent: platformToken(),
+      setSupportMultipleWindows: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      saveFormDataDisabled: false,
+      incognito: false,
+      thirdPartyCookiesEnabled: true,
+      geolocationEnabled: true,
+      cacheEnabled: true,
+      cacheMode: 'LOAD_DEFAULT',
+      setBuiltInZoomControls: true,
+      setDisplayZoomControls: false,
+      textZoom: 100,
+      // Wide viewport and overview mode together.
+      scalesPageToFit: true,
+      minimumFontSize: 8,
+      mediaPlaybackRequiresUserAction: false,
+      showsVerticalScrollIndicator: true,
+      showsHorizontalScrollIndicator: true,
+      overScrollMode: 'content',
+      forceDarkOn: false,
+      allowFileAccess: true,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      webviewDebuggingEnabled: false,
+      allowsFullscreenVideo: true,
+    };
+  }
+
+  // --- Lifecycle of the web view ---
+
+  async _onCreated(handle: WebViewHandle): Promise<void> {
+    this._webController = handle;
+    this._webViewReady = true;
+    const target = this._pendingLink ?? loginUrl;
+    this._pendingLink = undefined;
+    await handle.loadUrl(target);
+  }
+
+  // --- Navigation decisions ---
+
+  /** Answers at once (true = allow); a cancelled address is handed outside afterwards. */
+  _shouldOverride(request: NavigationRequest): boolean {
+    if (request.url === undefined) return true;
+    if (request.isMainFrame !== true) return true;
+    const url = parseUrl(request.url);
+    if (url && (url.protocol === 'about:' || url.protocol === 'data:' || url.protocol === 'blob:')) {
+      return true;
+    }
+    if (isSiteUrl(url)) return true;
+    detach(this.platform.openOutside(url ?? request.url));
+    return false;
+  }
+
+  /** Always answers false: a second window is never created. */
+  async _onCreateWindow(handle: WebViewHandle, url: string | undefined): Promise<boolean> {
+    if (url === undefined) return false;
+    const parsed = parseUrl(url);
+    if (parsed && isSiteUrl(parsed)) {
+      await handle.loadUrl(parsed);
+    } else {
+      await this.platform.openOutside(parsed ?? url);
+    }
+    return false;
+  }
+
+  /** Every download goes outside, the site's own included; the app stores no file. */
+  readonly _onDownload = (url: string): void => {
+    detach(this.platform.openOutside(parseUrl(url) ?? url));
+  };
+
+  // --- Page loads and the offline state ---
+
+  _onLoadStart(url: string | undefined): void {
+    this.recordUrl(url);
+  }
+
+  _onLoadStop(url: string | undefined): void {
+    this._refreshController?.endRefreshing();
+    this.recordUrl(url);
+  }
+
+  // The web view reports real addresses for its loads; a text it could not parse counts as none.
+  private recordUrl(url: string | undefined): void {
+    const parsed = parseUrl(url);
+    if (parsed) this._lastUrl = parsed;
+  }
+
+  _onProgress(percent: number): void {
+    if (percent === 100) this._refreshController?.endRefreshing();
+    this.setState(() => {
+      this._progress = percent / 100;
+    });
+  }
+
+  _onLoadError(request: NavigationRequest, error: LoadError): void {
+    if (request.isMainFrame !== true) return;
+    if (error.cancelled) return;
+    this._refreshController?.endRefreshing();
+    this.setState(() => {
+      this._offline = true;
+    });
+  }
+
+  _onHttpError(request: NavigationRequest, statusCode: number | undefined): void {
+    const code = statusCode ?? 0;
+    if (request.isMainFrame === true && code >= 502 && code <= 504) {
+      this.setState(() => {
+        this._offline = true;
+      });
+    }
+  }
+
+  async _onRefresh(): Promise<void> {
+    if (this._webController) await this._webController.reload();
+  }
+
+  readonly _retry = async (): Promise<void> => {
+    this.setState(() => {
+      this._offline = false;
+      this._progress = 0.0;
+    });
+    const target = this._lastUrl && isSiteUrl(this._lastUrl) ? this._lastUrl : loginUrl;
+    if (this._webController) await this._webController.loadUrl(target);
+  };
+
+  /** "Try again": the notice neither waits for the retry nor sees its outcome. */
+  readonly onRetry = (): void => {
+    detach(this._retry());
+  };
+
+  // --- Back ---
+
+  /** The system never closes the screen by itself; every request not already carried out goes to `_onBack`. */
+  _onBackRequest(didPop: boolean): void {
+    if (didPop) return;
+    detach(this._onBack());
+  }
+
+  async _onBack(): Promise<void> {
+    const web = this._webController;
+    if (!web) {
+      await this.platform.leaveApp();
+      return;
+    }
+    const current = parseUrl(await web.currentUrl());
+    let path = current ? current.pathname : '/';
+    if (path.length > 1) path = path.replace(/\/+$/, '');
+    if (path === '') path = '/';
+    if (!this._offline && rootPaths.has(path)) {
+      await this.platform.leaveApp();
+      return;
+    }
+    if ((await web.canGoBack()) === true) {
+      this.setState(() => {
+        this._offline = false;
+      });
+      await web.goBack();
+      return;
+    }
+    await this.platform.leaveApp();
+  }
+
+  // --- Incoming app links ---
+
+  async _listenForLinks(): Promise<void> {
+    try {
+      const initial = await this._linkSource.initialLink();
+      if (initial && isSiteUrl(initial) && !this.disposed) this._openSiteLink(initial);
+    } catch {
+      // A failed initial link is no link; later links still count.
+    }
+    // Removed while the initial link was pending: nothing may stay subscribed for it.
+    if (this.disposed) return;
+    this._linkSubscription = this._linkSource.subscribe((link) => {
+      if (isSiteUrl(link)) this._openSiteLink(link);
+    });
+  }
+
+  _openSiteLink(link: URL): void {
+    const segments = pathSegments(link);
+    if (segments[0] === 'api') return;
+    if (segments.includes('..')) return;
+    if (!this._webViewReady || !this._webController) {
+      this._pendingLink = link;
+      return;
+    }
+    this.setState(() => {
+      this._offline = false;
+    });
+    detach(this._webController.loadUrl(link));
+  }
+}
