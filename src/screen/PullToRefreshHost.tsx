@@ -1,0 +1,44 @@
+// Android's native swipe-refresh around the web view. The scroll view never scrolls: it is there
+// only because React Native's RefreshControl attaches to one. Its redraws stop at the memoised web
+// view below it.
+
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { type PullToRefresh, refreshSpinnerColour } from './pullToRefresh';
+
+const spinnerColours = [refreshSpinnerColour];
+const idle = { refreshing: false, atTop: false };
+const noSubscription = () => () => undefined;
+
+interface Props {
+  control: PullToRefresh | undefined;
+  /** The notice covers the page: nothing below it may be pulled. */
+  offline: boolean;
+  children: ReactNode;
+}
+
+export function PullToRefreshHost({ control, offline, children }: Props) {
+  const view = useSyncExternalStore(control?.subscribe ?? noSubscription, control?.getView ?? (() => idle));
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      scrollEnabled={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={view.refreshing}
+          onRefresh={control?.requestRefresh}
+          enabled={control !== undefined && view.atTop && !offline}
+          colors={spinnerColours}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

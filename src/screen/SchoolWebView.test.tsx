@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Linking, RefreshControl, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTheme } from '../app/theme';
+import { loginUrl, siteHost } from '../site/siteRules';
+import { webViewDriver as web } from '../testing/webViewDriver';
+import type { ScreenPlatform } from './platform';
+import { SchoolWebView } from './SchoolWebView';
+
+const site = (path: string) => `https://${siteHost}${path}`;
+const insets = { top: 24, right: 0, bottom: 16, left: 0 };
+
+function renderScreen(initialLink: string | null = null) {
+  const listeners = new Set<(link: URL) => void>();
+  const platform = {
+    linkSource: {
+      initialLink: async () => (initialLink ? new URL(initialLink) : null),
+      subscribe: (listener: (link: URL) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    },
+    openOutside: jest.fn(async (_url: URL | string) => undefined),
+    leaveApp: jest.fn(async () => undefined),
+  } satisfies ScreenPlatform;
+  const view = render(
+    <PaperProvider theme={appTheme}>
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 400, height: 800 } }}>
+        <SchoolWebView platform={platform} />
+      </SafeAreaProvider>
+    </PaperProvider>,
+  );
+  return { ...view, platform, listeners };
+}
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+const loads = () => web.latest().calls.filter(([name]) => name === 'loadUrl').map(([, url]) => url);
+
+beforeEach(() => web.reset());
+
+describe('layout', () => {
+  test('the first frame: white page inset by the system bars, web view, indeterminate bar, no notice', async () => {
+    renderScreen();
+    await flush();
+    const webView = screen.getByTestId('web-view');
+    expect(webView).toBeOnTheScreen();
+    const bar = screen.getByRole('progressbar');
+    expect(bar.props.accessibilityValue).toEqual({});
+    expect(screen.queryByText('No internet connection')).toBeNull();
+
+    const page = StyleSheet.flatten(screen.UNSAFE_root.findAll((node) => node.props.edges)[0].props.style);
+    expect(page).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
+    const track = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.height === 3 && typeof node.type === 'string',
+    );
+    expect(StyleSheet.flatten(track[0].props.style)).toMatchObject({ backgroundColor: 'transparent' });
+  });
+
+  test('the bar follows progress and disappears at 100, without touching the web view', async () => {
+    renderScreen();
+    await flush();
+    act(() => web.progress(37));
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 37 });
+    act(() => web.progress(100));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(web.instances).toHaveLength(1);
+    expect(web.latest().renders).toBe(1);
+  });
+
+  test('the offline notice covers the page, hides the bar and "Try again" reloads the last site page', async () => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student/grades')));
+    act(() => web.loadStart(site('/student/essay')));
+    act(() => web.httpError(site('/student/essay'), 503));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({});
+    expect(loads().at(-1)).toBe(site('/student/essay'));
+    expect(web.instances).toHaveLength(1);
+    expect(web.latest().renders).toBe(1);
+  });
+
+  test('a failed main-frame load shows our notice, never the library error view', async () => {
+    renderScreen();
+    await flush();
+    let prevented = false;
+    act(() => {
+      prevented = web.error(site('/x'), -2, 'net::ERR_NAME_NOT_RESOLVED');
+    });
+    expect(prevented).toBe(true);
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+  });
+
+  test('a cancelled load changes nothing', async () => {
+    renderScreen();
+    await flush();
+    act(() => {
+      web.error(site('/x'), -1, 'net::ERR_ABORTED');
+    });
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+});
+
+describe('first page', () => {
+  test('is the login page', async () => {
+    renderScreen();
+    await flush();
+    expect(loads()).toEqual([loginUrl.href]);
+  });
+
+  test('is a site link that came with the launch', async () => {
+    renderScreen(site('/teacher/classes/4'));
+    await flush();
+    // The link arrives after the web view exists here: the login load is replaced by the link.
+    expect(loads().at(-1)).toBe(site('/teacher/classes/4'));
+  });
+});
+
+describe('navigation through the library', () => {
+  test.each([
+    ['mailto:office@example.org', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['https://elsewhere.example/', false],
+    [site('/a'), true],
+    ['about:blank', true],
+  ])('%s: allowed %s, and only the app hands it outside', async (url, allowed) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const { platform } = renderScreen();
+    await flush();
+    expect(web.decide(url)).toBe(allowed);
+    await flush();
+    expect(platform.openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  test('a new window on the site loads in the one web view; a download goes outside', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.openWindow(site('/popup')));
+    await flush();
+    expect(loads().at(-1)).toBe(site('/popup'));
+    act(() => web.download(site('/files/a.pdf')));
+    expect(platform.openOutside.mock.calls.map(([url]) => String(url))).toEqual([site('/files/a.pdf')]);
+    expect(web.instances).toHaveLength(1);
+  });
+});
+
+describe('pull to refresh', () => {
+  test('is drawn in the brand blue and enabled only at the top of the page and while online', async () => {
+    renderScreen();
+    await flush();
+    expect(refreshControl()).toMatchObject({ colors: ['#1B3A8C'], enabled: true, refreshing: false });
+    act(() => web.scroll(240));
+    expect(refreshControl().enabled).toBe(false);
+    act(() => web.scroll(0));
+    expect(refreshControl().enabled).toBe(true);
+    act(() => web.httpError(site('/x'), 502));
+    expect(refreshControl().enabled).toBe(false);
+  });
+
+  test('a pull reloads the page and the spinner stops when the load ends, without rendering the web view', async () => {
+    renderScreen();
+    await flush();
+    act(() => refreshControl().onRefresh());
+    await flush();
+    expect(refreshControl().refreshing).toBe(true);
+    expect(web.latest().calls.at(-1)).toEqual(['reload']);
+    act(() => web.loadEnd(site('/student/dashboard')));
+    expect(refreshControl().refreshing).toBe(false);
+    expect(web.latest().renders).toBe(1);
+  });
+});
+
+describe('back', () => {
+  test('every back press reaches the screen: steps back inside, leaves on a root page', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(site('/login')));
+    act(() => web.load(site('/student/grades')));
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(web.latest().calls.filter(([name]) => name === 'goBack')).toHaveLength(1);
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the screen is gone, back is no longer its business and no link subscription stays', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { platform, listeners, unmount } = renderScreen();
+    await flush();
+    expect(listeners.size).toBe(1);
+    unmount();
+    expect(listeners.size).toBe(0);
+    DeviceEventEmitter.emit('hardwareBackPress');
+    await flush();
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+    // With no handler left, the system's own back runs.
+    expect(exitApp).toHaveBeenCalled();
+    exitApp.mockRestore();
+  });
+});

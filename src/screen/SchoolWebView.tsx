@@ -1,0 +1,76 @@
+// The app's one screen. The component is thin: it owns the state object, routes the system back
+// request to it, and draws what `build()` returns.
+
+import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+
+import { appLinkSource } from '../links/appLinkSource';
+import { openOutside } from '../site/openOutside';
+import { _OfflineScreen } from './OfflineScreen';
+import type { ScreenPlatform } from './platform';
+import { PullToRefreshHost } from './PullToRefreshHost';
+import { _SchoolWebViewState } from './SchoolWebViewState';
+import { SiteWebView } from './SiteWebView';
+
+const devicePlatform: ScreenPlatform = {
+  linkSource: appLinkSource,
+  openOutside,
+  leaveApp: async () => BackHandler.exitApp(),
+};
+
+const allEdges: Edge[] = ['top', 'right', 'bottom', 'left'];
+const barColour = '#F5C518';
+
+export function SchoolWebView({ platform = devicePlatform }: { platform?: ScreenPlatform }) {
+  const [state] = useState(() => _SchoolWebViewState.createState(platform));
+  const [, redraw] = useReducer((frame: number) => frame + 1, 0);
+
+  // A layout effect, so the refresh control made here is drawn before the first frame shows.
+  useLayoutEffect(() => {
+    state.initState(redraw);
+    redraw();
+    // Ours is the only back handler and it always claims the request, so the system never
+    // closes the app by itself.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      state._onBackRequest(false);
+      return true;
+    });
+    return () => {
+      back.remove();
+      state.dispose();
+    };
+  }, [state]);
+
+  const onScrollTop = useCallback((offsetY: number) => state._refreshController?.setScrollTop(offsetY), [state]);
+
+  const layout = state.build();
+  return (
+    <SafeAreaView style={styles.page} edges={allEdges}>
+      <View style={styles.stack}>
+        <PullToRefreshHost control={layout.refresh} offline={layout.offline}>
+          <SiteWebView events={state} settings={layout.settings} onScrollTop={onScrollTop} />
+        </PullToRefreshHost>
+        {layout.bar !== null && (
+          <View style={styles.bar} pointerEvents="none">
+            <ProgressBar
+              progress={layout.bar}
+              indeterminate={layout.bar === 0}
+              color={barColour}
+              style={styles.track}
+            />
+          </View>
+        )}
+        {layout.offline && <_OfflineScreen onRetry={state.onRetry} />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  stack: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  track: { height: 3, backgroundColor: 'transparent' },
+});

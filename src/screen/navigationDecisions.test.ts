@@ -1,0 +1,95 @@
+import fc from 'fast-check';
+
+import { isSiteUrl, siteHost } from '../site/siteRules';
+import { parseUrl } from '../site/url';
+import type { WebViewHandle } from './platform';
+import { _SchoolWebViewState } from './SchoolWebViewState';
+
+const scheme = fc.constantFrom('https', 'HTTPS', 'Https', 'http', 'about', 'ABOUT', 'data', 'blob', 'mailto', 'tel',
+  'intent', 'javascript', 'file', 'ftp', 'wss', 'market', '');
+const host = fc.constantFrom(
+  siteHost,
+  siteHost.toUpperCase(),
+  `${siteHost}.`,
+  `www.${siteHost}`,
+  `evil${siteHost}`,
+  `${siteHost}.evil.example`,
+  `${siteHost}%2eevil.example`,
+  'evil.example',
+  '127.0.0.1',
+  '[::1]',
+  '',
+);
+const userInfo = fc.constantFrom('', 'me@', `${siteHost}@`, 'evil.example@', 'a:b@', `evil.example\\@`);
+const port = fc.constantFrom('', ':443', ':8443', ':0', ':99999');
+const path = fc.constantFrom('', '/', '/login', '/api/x', '/a/../b', '/%2e%2e/', '\\\\evil.example', '?q=1', '#f');
+const separator = fc.constantFrom('://', ':', ':/', ':\\\\', ':///');
+
+const address = fc.oneof(
+  fc.tuple(scheme, separator, userInfo, host, port, path).map((parts) => parts.join('')),
+  fc.string(),
+  fc.webUrl({ withQueryParameters: true, withFragments: true }),
+);
+
+function makeState() {
+  const openOutside = jest.fn(async (_url: URL | string) => undefined);
+  const state = _SchoolWebViewState.createState({
+    linkSource: { initialLink: async () => null, subscribe: () => ({ remove: () => undefined }) },
+    openOutside,
+    leaveApp: async () => undefined,
+  });
+  return { state, openOutside };
+}
+
+function fakeHandle() {
+  return {
+    loadUrl: jest.fn(async (_url: URL) => undefined),
+    currentUrl: async () => undefined,
+    canGoBack: async () => false,
+    goBack: async () => undefined,
+    reload: async () => undefined,
+  } satisfies WebViewHandle;
+}
+
+const shownInside = (text: string) => {
+  const url = parseUrl(text);
+  return url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
+};
+
+test('a main-frame navigation is allowed only to the site or about/data/blob; every other goes outside once', () => {
+  fc.assert(
+    fc.property(address, (text) => {
+      const { state, openOutside } = makeState();
+      const allowed = state._shouldOverride({ url: text, isMainFrame: true });
+      expect(allowed).toBe(shownInside(text));
+      expect(openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
+      if (!allowed) expect(String(openOutside.mock.calls[0][0])).toBe(parseUrl(text)?.href ?? text);
+    }),
+    { numRuns: 2000 },
+  );
+});
+
+test('a new-window request never opens a second window: it loads in the one web view or goes outside', async () => {
+  await fc.assert(
+    fc.asyncProperty(address, async (text) => {
+      const { state, openOutside } = makeState();
+      const handle = fakeHandle();
+      expect(await state._onCreateWindow(handle, text)).toBe(false);
+      const site = isSiteUrl(parseUrl(text));
+      expect(handle.loadUrl).toHaveBeenCalledTimes(site ? 1 : 0);
+      expect(openOutside).toHaveBeenCalledTimes(site ? 0 : 1);
+    }),
+    { numRuns: 1000 },
+  );
+});
+
+test('every download goes outside exactly once', () => {
+  fc.assert(
+    fc.property(address, (text) => {
+      const { state, openOutside } = makeState();
+      state._onDownload(text);
+      expect(openOutside).toHaveBeenCalledTimes(1);
+    }),
+    { numRuns: 500 },
+  );
+});
