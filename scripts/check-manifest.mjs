@@ -1,0 +1,103 @@
+// Checks the Android manifest that `expo prebuild` wrote: the verified app link for the site must be
+// there, no custom URL scheme may open the app, and the app may ask for no permission beyond the ones
+// it needs. Usage: node scripts/check-manifest.mjs [path/to/AndroidManifest.xml]
+//
+// Only the app's own manifest is read. Gradle later merges the libraries' manifests into it; those
+// additions are not visible here (the `tools:node="remove"` entries that prebuild writes for the
+// blocked permissions are what keeps the libraries' storage permissions out).
+
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+// The loader Expo uses for app.config.ts; it transpiles the site rules, where the host is written.
+const { loadModuleSync } = require('@expo/require-utils');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { siteHost } = loadModuleSync(join(root, 'src', 'site', 'siteRules.ts'));
+
+const ALLOWED_PERMISSIONS = new Set([
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+]);
+const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];
+
+const VIEW = 'android.intent.action.VIEW';
+const BROWSABLE = 'android.intent.category.BROWSABLE';
+const DEFAULT = 'android.intent.category.DEFAULT';
+
+const names = (elements) => (elements ?? []).map((element) => element.$?.['android:name']);
+const isRemoved = (element) => element.$?.['tools:node'] === 'remove';
+
+function intentFilters(manifest) {
+  const components = (manifest.manifest.application ?? []).flatMap((app) => [
+    ...(app.activity ?? []),
+    ...(app['activity-alias'] ?? []),
+  ]);
+  return components.flatMap((component) => component['intent-filter'] ?? []);
+}
+
+function isSiteAppLink(filter) {
+  const data = (filter.data ?? []).map((d) => d.$ ?? {});
+  return (
+    filter.$?.['android:autoVerify'] === 'true' &&
+    names(filter.action).includes(VIEW) &&
+    names(filter.category).includes(BROWSABLE) &&
+    names(filter.category).includes(DEFAULT) &&
+    data.some((d) => d['android:scheme'] === 'https' && d['android:host'] === siteHost)
+  );
+}
+
+/** Returns the problems found in a parsed manifest, as sentences; none means it passes. */
+function manifestProblems(manifest) {
+  const problems = [];
+  const filters = intentFilters(manifest);
+
+  if (!filters.some(isSiteAppLink)) {
+    problems.push(
+      `no verified app link for the site: expected an intent-filter with android:autoVerify="true", ` +
+        `action VIEW, categories BROWSABLE and DEFAULT, and data scheme "https" with host "${siteHost}"`,
+    );
+  }
+
+  const customSchemes = filters
+    .filter((filter) => names(filter.action).includes(VIEW))
+    .flatMap((filter) => (filter.data ?? []).map((d) => d.$?.['android:scheme']))
+    .filter((scheme) => scheme !== undefined && scheme !== 'https' && scheme !== 'http');
+  if (customSchemes.length > 0) {
+    problems.push(`the app is opened by custom URL schemes it must not have: ${[...new Set(customSchemes)].join(', ')}`);
+  }
+
+  const requested = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])]
+    .filter((element) => !isRemoved(element))
+    .map((element) => element.$?.['android:name']);
+  const extra = [...new Set(requested.filter((name) => !ALLOWED_PERMISSIONS.has(name)))];
+  if (extra.length > 0) {
+    problems.push(`permissions outside the allowed set: ${extra.join(', ')}`);
+  }
+  const missing = REQUIRED_PERMISSIONS.filter((name) => !requested.includes(name));
+  if (missing.length > 0) {
+    problems.push(`required permissions missing: ${missing.join(', ')}`);
+  }
+  return problems;
+}
+
+const manifestPath = resolve(process.argv[2] ?? join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
+
+if (!existsSync(manifestPath)) {
+  console.error(`check-manifest: ${manifestPath} does not exist; run \`npx expo prebuild --platform android --no-install\` first`);
+  process.exit(1);
+}
+const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
+
+const problems = manifestProblems(manifest);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(`check-manifest: ${problem}`);
+  console.error(`check-manifest: FAILED for ${manifestPath}`);
+  process.exit(1);
+}
+console.log(`check-manifest: OK (verified app link for https://${siteHost}, permissions within the allowed set)`);

@@ -1,0 +1,98 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { siteHost } from '../src/site/siteRules';
+
+const script = path.join(__dirname, 'check-manifest.mjs');
+
+interface Fixture {
+  permissions?: string[];
+  appLink?: string;
+}
+
+const appLink = (attrs: { autoVerify?: string; scheme?: string; host?: string; categories?: string[] } = {}) => {
+  const { autoVerify = 'true', scheme = 'https', host = siteHost, categories = ['BROWSABLE', 'DEFAULT'] } = attrs;
+  const verify = autoVerify ? ` android:autoVerify="${autoVerify}"` : '';
+  return `
+      <intent-filter${verify}>
+        <action android:name="android.intent.action.VIEW"/>
+        <data android:scheme="${scheme}" android:host="${host}"/>
+        ${categories.map((c) => `<category android:name="android.intent.category.${c}"/>`).join('\n')}
+      </intent-filter>`;
+};
+
+// Shaped like prebuild's output: the blocked permissions stay in the file, marked for removal.
+function manifestXml({ permissions = ['INTERNET', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'], appLink: link = appLink() }: Fixture) {
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  ${permissions.map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('\n')}
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
+  <application android:name=".MainApplication">
+    <activity android:name=".MainActivity" android:launchMode="singleTask" android:exported="true">
+      <intent-filter>
+        <action android:name="android.intent.action.MAIN"/>
+        <category android:name="android.intent.category.LAUNCHER"/>
+      </intent-filter>${link}
+    </activity>
+  </application>
+</manifest>`;
+}
+
+let dir: string;
+beforeAll(() => {
+  dir = mkdtempSync(path.join(tmpdir(), 'check-manifest-'));
+});
+afterAll(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+// Each run starts Node and Expo's loaders (about a second), so the cases run side by side.
+function run(file: string): Promise<{ status: number | null; stderr: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [script, file], { stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+    child.on('error', reject);
+    child.on('close', (status) => resolve({ status, stderr }));
+  });
+}
+
+function check(fixture: Fixture) {
+  const file = path.join(dir, `${Math.random().toString(36).slice(2)}.xml`);
+  writeFileSync(file, manifestXml(fixture));
+  return run(file);
+}
+
+test.concurrent('a manifest with the site app link and only allowed permissions passes', async () => {
+  expect(await check({})).toEqual({ status: 0, stderr: '' });
+});
+
+test.concurrent.each<[string, Fixture, string]>([
+  ['the link is not verified', { appLink: appLink({ autoVerify: '' }) }, 'no verified app link'],
+  ['the link is for another host', { appLink: appLink({ host: `www.${siteHost}` }) }, 'no verified app link'],
+  ['the link is for plain http', { appLink: appLink({ scheme: 'http' }) }, 'no verified app link'],
+  ['the DEFAULT category is missing', { appLink: appLink({ categories: ['BROWSABLE'] }) }, 'no verified app link'],
+  [
+    'a custom scheme opens the app',
+    { appLink: appLink() + appLink({ autoVerify: '', scheme: 'tovaleo', host: 'open' }) },
+    'custom URL schemes it must not have: tovaleo',
+  ],
+  [
+    'a permission beyond the allowed set is asked for',
+    { permissions: ['INTERNET', 'CAMERA', 'ACCESS_FINE_LOCATION', 'VIBRATE'] },
+    'permissions outside the allowed set: android.permission.CAMERA, android.permission.VIBRATE',
+  ],
+  ['INTERNET is missing', { permissions: ['ACCESS_FINE_LOCATION'] }, 'required permissions missing: android.permission.INTERNET'],
+])('fails when %s', async (_case, fixture, message) => {
+  const { status, stderr } = await check(fixture);
+  expect(status).toBe(1);
+  expect(stderr).toContain(message);
+});
+
+test.concurrent('a missing manifest fails with a hint to run prebuild', async () => {
+  const { status, stderr } = await run(path.join(dir, 'absent.xml'));
+  expect(status).toBe(1);
+  expect(stderr).toContain('expo prebuild');
+});
