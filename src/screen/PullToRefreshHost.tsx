@@ -25,6 +25,8 @@ export function PullToRefreshHost({ control, offline, children }: Props) {
       style={styles.fill}
       contentContainerStyle={styles.fill}
       scrollEnabled={false}
+      // Under the notice the page is out of reach for screen readers too.
+      importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
       refreshControl={
         <RefreshControl
           refreshing={view.refreshing}

@@ -35,6 +35,8 @@ function renderScreen(initialLink: string | null = null) {
   return { ...view, platform, listeners };
 }
 
+type ReactTestInstance = typeof screen.UNSAFE_root;
+
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
 const loads = () => web.latest().calls.filter(([name]) => name === 'loadUrl').map(([, url]) => url);
@@ -51,10 +53,11 @@ describe('layout', () => {
     expect(bar.props.accessibilityValue).toEqual({});
     expect(screen.queryByText('No internet connection')).toBeNull();
 
-    const page = StyleSheet.flatten(screen.UNSAFE_root.findAll((node) => node.props.edges)[0].props.style);
-    expect(page).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
+    const page = screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.props.edges)[0].props;
+    expect(StyleSheet.flatten(page.style)).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
+    expect([...page.edges].sort()).toEqual(['bottom', 'left', 'right', 'top']);
     const track = screen.UNSAFE_root.findAll(
-      (node) => StyleSheet.flatten(node.props.style)?.height === 3 && typeof node.type === 'string',
+      (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.height === 3 && typeof node.type === 'string',
     );
     expect(StyleSheet.flatten(track[0].props.style)).toMatchObject({ backgroundColor: 'transparent' });
   });

@@ -12,7 +12,6 @@ import type {
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
-  WebViewScrollEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebViewEvents, WebViewHandle } from './platform';
@@ -91,7 +90,7 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
       onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
         events._onDownload(nativeEvent.downloadUrl);
       },
-      onScroll: ({ nativeEvent }: WebViewScrollEvent) => {
+      onScroll: ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
         onScrollTop(nativeEvent.contentOffset.y);
       },
     };
