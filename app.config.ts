@@ -1,5 +1,6 @@
 import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 import path from 'node:path';
 
 // The host and the version are written once, in the site rules. Expo's config loader transpiles this
@@ -8,6 +9,15 @@ import path from 'node:path';
 const { appVersion, siteHost }: typeof import('./src/site/siteRules') = loadModuleSync(
   path.join(__dirname, 'src', 'site', 'siteRules.ts'),
 );
+
+// The frame runs left-to-right whatever the device language. Without RTL support declared, React
+// Native never mirrors the layout, from the very first launch on.
+const withLeftToRightOnly: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) application.$['android:supportsRtl'] = 'false';
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Tovaleo',
@@ -46,6 +56,13 @@ const config: ExpoConfig = {
       },
     ],
   },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
+    withLeftToRightOnly,
+  ],
 };
 
 export default config;

@@ -2,7 +2,7 @@
 // screen. No title bar: the app's name is the launcher label, never drawn in the page.
 //
 // The frame's locale is English (United States) on every device: the app's own texts are English
-// constants, and the layout never mirrors (main.ts turns right-to-left off).
+// constants, and the layout never mirrors (the manifest declares no right-to-left support).
 
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';

@@ -1,15 +1,12 @@
-// The app's entry point.
+// The app's entry point. The layout never mirrors: the manifest declares no right-to-left support
+// (app.config.ts), so the frame runs left-to-right in every device language.
 
 import { registerRootComponent } from 'expo';
-import { I18nManager } from 'react-native';
 
 import { checkPlatformComponents } from './startupCheck';
 import { TovApp } from './TovApp';
 
 export function main(): void {
-  // Left-to-right whatever the device language.
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
   checkPlatformComponents();
   registerRootComponent(TovApp);
 }
