@@ -61,8 +61,7 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
-    withLeftToRightOnly,
   ],
 };
 
-export default config;
+export default withLeftToRightOnly(config);

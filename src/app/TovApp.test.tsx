@@ -4,6 +4,8 @@ import { Appearance, StyleSheet } from 'react-native';
 import { webViewDriver } from '../testing/webViewDriver';
 import { TovApp } from './TovApp';
 
+type ReactTestInstance = typeof screen.UNSAFE_root;
+
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 /** Every native view the app draws, with its look: enough to tell a dark theme from a light one. */
@@ -13,7 +15,7 @@ async function drawn(scheme: 'light' | 'dark') {
   await flush();
   // Show the notice too, so the theme-coloured button is drawn.
   act(() => webViewDriver.httpError('https://example.invalid/', 503));
-  const looks = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) =>
+  const looks = screen.UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string').map((node: ReactTestInstance) =>
     JSON.stringify([node.type, StyleSheet.flatten(node.props.style) ?? null, node.props.color ?? null]),
   );
   view.unmount();
