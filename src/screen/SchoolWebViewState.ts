@@ -106,11 +106,15 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   build(): ScreenLayout {
     return {
-      bar: this._offline || this._progress >= 1 ? null : this._progress,
+      bar: this.bar(),
       offline: this._offline,
       refresh: this._refreshController,
       settings: this._settings(),
     };
+  }
+
+  private bar(): number | null {
+    return this._offline || this._progress >= 1 ? null : this._progress;
   }
 
   dispose(): void {
@@ -125,10 +129,9 @@ export class _SchoolWebViewState implements WebViewEvents {
    */
   private setState(change: () => void): void {
     if (!this.redraw) return;
-    const before = this.build();
+    const [bar, offline] = [this.bar(), this._offline];
     change();
-    const after = this.build();
-    if (before.bar !== after.bar || before.offline !== after.offline) this.redraw();
+    if (this.bar() !== bar || this._offline !== offline) this.redraw();
   }
 
   _settings(): WebViewSettings {
