@@ -68,7 +68,7 @@ const BACKDROP_OPACITY = 0.4;
  *
  * `SchemeTonalSpot` with `MaterialDynamicColors` is the library's current scheme API (the older
  * `themeFromSourceColor` / `Scheme` path is deprecated in favour of `DynamicScheme`); tonal spot at
- * contrast 0 is the default Material You scheme, with the library's default colour spec.
+ * contrast 0 is the default Material You scheme, with the library's default (2021) colour rules.
  *
  * @param {typeof import('@material/material-color-utilities')} mcu
  * @param {number} seed ARGB
