@@ -5,18 +5,23 @@ import { Linking } from 'react-native';
 import type { LinkSource } from '../screen/platform';
 import { parseUrl } from '../site/url';
 
-let initial: Promise<URL | null> | undefined;
+type LinkingApi = Pick<typeof Linking, 'getInitialURL' | 'addEventListener'>;
 
-export const appLinkSource: LinkSource = {
-  // The system's start link belongs to the launch, not to a screen: ask for it only once.
-  initialLink() {
-    initial ??= Linking.getInitialURL().then(parseUrl);
-    return initial;
-  },
-  subscribe(onLink) {
-    return Linking.addEventListener('url', ({ url }: { url: string }) => {
-      const link = parseUrl(url);
-      if (link) onLink(link);
-    });
-  },
-};
+export function createLinkSource(linking: LinkingApi): LinkSource {
+  let initial: Promise<URL | null> | undefined;
+  return {
+    // The system's start link belongs to the launch, not to a screen: ask for it only once.
+    initialLink() {
+      initial ??= linking.getInitialURL().then(parseUrl);
+      return initial;
+    },
+    subscribe(onLink) {
+      return linking.addEventListener('url', ({ url }: { url: string }) => {
+        const link = parseUrl(url);
+        if (link) onLink(link);
+      });
+    },
+  };
+}
+
+export const appLinkSource = createLinkSource(Linking);
