@@ -5,14 +5,15 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { isSiteUrl, loginUrl, platformToken, rootPaths } from '../site/siteRules';
 import { parseUrl, pathSegments } from '../site/url';
-import type {
-  LinkSource,
-  LinkSubscription,
-  LoadError,
-  NavigationRequest,
-  ScreenPlatform,
-  WebViewEvents,
-  WebViewHandle,
+import {
+  detach,
+  type LinkSource,
+  type LinkSubscription,
+  type LoadError,
+  type NavigationRequest,
+  type ScreenPlatform,
+  type WebViewEvents,
+  type WebViewHandle,
 } from './platform';
 import { PullToRefresh } from './pullToRefresh';
 
@@ -68,11 +69,6 @@ export interface ScreenLayout {
   settings: WebViewSettings;
 }
 
-/** Started without waiting: its outcome is nobody's business, and a failure ends only its own run. */
-function detach(work: Promise<unknown>): void {
-  work.catch(() => undefined);
-}
-
 export class _SchoolWebViewState implements WebViewEvents {
   _webController: WebViewHandle | undefined = undefined;
   _refreshController: PullToRefresh | undefined = undefined;
@@ -85,8 +81,8 @@ export class _SchoolWebViewState implements WebViewEvents {
   _lastUrl: URL | undefined = undefined;
 
   private readonly platform: ScreenPlatform;
+  /** Set from `initState` until `dispose`: while the screen is in place. */
   private redraw: (() => void) | undefined = undefined;
-  private disposed = false;
 
   private constructor(platform: ScreenPlatform) {
     this.platform = platform;
@@ -118,7 +114,6 @@ export class _SchoolWebViewState implements WebViewEvents {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.redraw = undefined;
     this._linkSubscription?.remove();
   }
@@ -305,12 +300,12 @@ export class _SchoolWebViewState implements WebViewEvents {
   async _listenForLinks(): Promise<void> {
     try {
       const initial = await this._linkSource.initialLink();
-      if (initial && isSiteUrl(initial) && !this.disposed) this._openSiteLink(initial);
+      if (initial && isSiteUrl(initial) && this.redraw) this._openSiteLink(initial);
     } catch {
       // A failed initial link is no link; later links still count.
     }
     // Removed while the initial link was pending: nothing may stay subscribed for it.
-    if (this.disposed) return;
+    if (!this.redraw) return;
     this._linkSubscription = this._linkSource.subscribe((link) => {
       if (isSiteUrl(link)) this._openSiteLink(link);
     });

@@ -14,7 +14,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewEvents, WebViewHandle } from './platform';
+import { detach, type WebViewEvents, type WebViewHandle } from './platform';
 import type { WebViewSettings } from './SchoolWebViewState';
 
 // Every decision is the app's: the library's default list opens other schemes by itself.
@@ -85,7 +85,7 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
       onShouldStartLoadWithRequest: (request: { url?: string }) =>
         events._shouldOverride({ url: request.url, isMainFrame: true }),
       onOpenWindow: ({ nativeEvent }: WebViewOpenWindowEvent) => {
-        events._onCreateWindow(handle, nativeEvent.targetUrl || undefined).catch(() => undefined);
+        detach(events._onCreateWindow(handle, nativeEvent.targetUrl || undefined));
       },
       onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
         events._onDownload(nativeEvent.downloadUrl);
@@ -98,7 +98,7 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
 
   // Android has no "created" event: the ref attached after mount is the created web view.
   useEffect(() => {
-    events._onCreated(handle).catch(() => undefined);
+    detach(events._onCreated(handle));
   }, [events, handle]);
 
   return (

@@ -54,3 +54,8 @@ export interface ScreenPlatform {
   openOutside: Opener;
   leaveApp(): Promise<void>;
 }
+
+/** Started without waiting: its outcome is nobody's business, and a failure ends only its own run. */
+export function detach(work: Promise<unknown>): void {
+  work.catch(() => undefined);
+}
