@@ -2,7 +2,8 @@
 
 import { Linking } from 'react-native';
 
-import OutsideLauncher from '../../modules/outside-launcher';
+import OutsideLauncher, { type OutsideLauncherModule } from '../../modules/outside-launcher';
+import { addressHead, parseUrl } from './url';
 
 /**
  * Whether the app's own launcher is built in. Without it (Expo Go) React Native's Linking stands
@@ -11,7 +12,27 @@ import OutsideLauncher from '../../modules/outside-launcher';
 export const outsideLauncherPresent: boolean = OutsideLauncher != null;
 
 function launch(text: string): Promise<unknown> {
-  return OutsideLauncher ? OutsideLauncher.openOutside(text) : Linking.openURL(text);
+  if (!OutsideLauncher) return Linking.openURL(text);
+  if (addressHead(text)?.scheme === 'intent') return launchIntent(OutsideLauncher, text);
+  return OutsideLauncher.openOutside(text);
+}
+
+/**
+ * An `intent:` address opens the app it names. When no app takes it, the page's own fallback
+ * address opens in a browser, else the store page of the app it is meant for, as the system's
+ * browser does; both leave the app like any other address.
+ */
+async function launchIntent(launcher: OutsideLauncherModule, text: string): Promise<unknown> {
+  const noApp = await launcher.openIntent(text);
+  if (!noApp) return true;
+  const fallback = parseUrl(noApp.fallbackUrl);
+  if (fallback && (fallback.protocol === 'https:' || fallback.protocol === 'http:')) {
+    return launcher.openOutside(fallback.href);
+  }
+  if (noApp.packageName) {
+    return launcher.openOutside(`market://details?id=${encodeURIComponent(noApp.packageName)}`);
+  }
+  throw new Error('No app takes the intent');
 }
 
 /**

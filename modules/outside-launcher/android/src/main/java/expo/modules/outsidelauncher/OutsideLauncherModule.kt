@@ -5,10 +5,12 @@ import android.content.Context
 import android.content.Intent
 import android.content.pm.PackageManager
 import android.net.Uri
+import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import java.util.Locale
 
 /**
  * Opens an address in another app of the device, never in this one. React Native's Linking would
@@ -25,41 +27,112 @@ class OutsideLauncherModule : Module() {
     AsyncFunction("openOutside") { url: String ->
       startOutside(url)
     }.runOnQueue(Queues.MAIN)
+
+    // Resolves null once another app was started; when none takes the intent, resolves what the
+    // intent names for that case, for the caller to choose from. Rejects an intent that does not
+    // parse or is refused.
+    AsyncFunction("openIntent") { uri: String ->
+      startIntent(uri)
+    }.runOnQueue(Queues.MAIN)
   }
 
   private fun startOutside(url: String): Boolean {
     val intent = Intent(Intent.ACTION_VIEW, Uri.parse(url).normalizeScheme())
       .addCategory(Intent.CATEGORY_BROWSABLE)
-      .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
     val pm = context.packageManager
     if (context.packageName in handlers(pm, intent)) {
       // An intent limited to one package resolves only inside it, where app links play no part,
       // so naming a browser keeps the address from coming back in here.
       intent.setPackage(browser(pm) ?: throw ActivityNotFoundException("No browser is installed"))
     }
+    start(intent)
+    return true
+  }
+
+  /**
+   * A page's `intent:` address, started as the system's browser starts it: only by an activity
+   * that takes links from the web, chosen by the system rather than named by the page, with no
+   * launch flag beyond those a page may set, and never in this app.
+   */
+  private fun startIntent(uri: String): Map<String, String?>? {
+    val intent = Intent.parseUri(uri, Intent.URI_INTENT_SCHEME)
+    val own = context.packageName
+    if (intent.`package` == own || intent.component?.packageName == own) {
+      throw RefusedIntentException("The intent names this app")
+    }
+    // Data at a file or content address would be handed over as if this app shared it; the
+    // system's browser refuses both (and from Android 7 a file address throws here).
+    if (intent.data?.scheme?.lowercase(Locale.ROOT) in refusedDataSchemes) {
+      throw RefusedIntentException("The intent's data is local")
+    }
+    intent.flags = intent.flags and pageFlags
+    intent.addCategory(Intent.CATEGORY_BROWSABLE)
+    intent.component = null
+    // A selector would choose the activity by a filter that the intent itself need not pass.
+    intent.selector = null
+    // This app's own activities are always visible to it: its app link would take the intent back.
+    if (own in handlers(context.packageManager, intent)) {
+      throw RefusedIntentException("The intent comes back to this app")
+    }
+    return try {
+      start(intent)
+      null
+    } catch (e: ActivityNotFoundException) {
+      mapOf(
+        "fallbackUrl" to intent.getStringExtra("browser_fallback_url"),
+        "packageName" to intent.`package`,
+      )
+    }
+  }
+
+  private fun start(intent: Intent) {
+    intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
     val activity = appContext.currentActivity
     if (activity != null) activity.startActivity(intent) else context.startActivity(intent)
-    return true
   }
 
   /** The packages the system would offer; for a verified app link that is its owner alone. */
   @Suppress("DEPRECATION") // the int-flag overload is the one every supported version has
-  private fun handlers(pm: PackageManager, intent: Intent): List<String> =
-    pm.queryIntentActivities(intent, PackageManager.MATCH_DEFAULT_ONLY)
-      .map { it.activityInfo.packageName }
+  private fun handlers(
+    pm: PackageManager,
+    intent: Intent,
+    flags: Int = PackageManager.MATCH_DEFAULT_ONLY,
+  ): List<String> = pm.queryIntentActivities(intent, flags).map { it.activityInfo.packageName }
 
   /**
-   * The user's default browser, else the first one installed. An https address without a host
-   * is claimed by no app link, so only browsers take it; with no default chosen, resolving it
-   * gives the system's chooser, which is not among them.
+   * The user's default browser, else the first one installed. A browser takes any https address
+   * and says that it is one: an https address without a host is claimed by no app link, but an
+   * app may take every https host without browsing; and with no default chosen, resolving it
+   * gives the system's chooser, which is neither.
    */
   @Suppress("DEPRECATION")
   private fun browser(pm: PackageManager): String? {
     val web = Intent(Intent.ACTION_VIEW, Uri.parse("https://"))
       .addCategory(Intent.CATEGORY_BROWSABLE)
-    val browsers = handlers(pm, web)
+    // Browsers say so on their launcher entry, which need not be a default one.
+    val main = Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_APP_BROWSER)
+    val declared = handlers(pm, main, 0)
+    val browsers = handlers(pm, web).filter { it in declared }
     val chosen = pm.resolveActivity(web, PackageManager.MATCH_DEFAULT_ONLY)
       ?.activityInfo?.packageName
     return chosen?.takeIf { it in browsers } ?: browsers.firstOrNull()
+  }
+
+  private class RefusedIntentException(message: String) : CodedException(message)
+
+  private companion object {
+    val refusedDataSchemes = setOf("file", "content")
+
+    // The launch flags a web page may ask for, as the system's browser allows them; the rest are
+    // dropped, among them the URI grants that would lend this app's files.
+    const val pageFlags = Intent.FLAG_EXCLUDE_STOPPED_PACKAGES or
+      Intent.FLAG_ACTIVITY_CLEAR_TOP or
+      Intent.FLAG_ACTIVITY_SINGLE_TOP or
+      Intent.FLAG_ACTIVITY_MATCH_EXTERNAL or
+      Intent.FLAG_ACTIVITY_NEW_TASK or
+      Intent.FLAG_ACTIVITY_MULTIPLE_TASK or
+      Intent.FLAG_ACTIVITY_NEW_DOCUMENT or
+      Intent.FLAG_ACTIVITY_RETAIN_IN_RECENTS or
+      Intent.FLAG_ACTIVITY_LAUNCH_ADJACENT
   }
 }
