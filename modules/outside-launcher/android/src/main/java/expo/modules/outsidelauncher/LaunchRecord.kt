@@ -70,8 +70,9 @@ internal object LaunchRecord : Application.ActivityLifecycleCallbacks {
   // Runs inside the activity's super.onCreate, before React Native starts the app's surface.
   override fun onActivityCreated(activity: Activity, savedInstanceState: Bundle?) {
     if (activity !is ReactActivity) return
-    // Before Android 10 the saved state shows nowhere in time; an activity the system destroyed
-    // without finishing it is one it creates again from its saved state.
+    // Before Android 10 no callback sees the saved state in time. An activity the system destroyed
+    // without finishing it is one it creates again from that state; after the process ended, though,
+    // nothing here remembers it.
     val restored =
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) createdFromSavedState else destroyedUnfinished
     created(activity.intent, restored)
