@@ -464,7 +464,7 @@ describe('back', () => {
 });
 
 describe('incoming links', () => {
-  // Link texts as the system hands them over; the parser folds "." and ".." away and reads "\\" as "/".
+  // Link texts as the system hands them over; the parser folds "." and ".." away and reads "\" as "/".
   const linkTexts: [string, string, boolean][] = [
     ['a site page', site('/course/7?tab=1'), true],
     ['/API/x', site('/API/x'), true],
@@ -512,7 +512,7 @@ describe('incoming links', () => {
     expect(loadedUrls(handle)).toEqual([site('/course/1')]);
   });
 
-  test('a launch record that fails is no link; later links still open', async () => {
+  test('a launch record that fails is no link; later links still open', () => {
     const { state, links } = makeScreen({ initState: false });
     jest.mocked(links.source.initialLink).mockImplementation(() => {
       throw new Error('no record');
