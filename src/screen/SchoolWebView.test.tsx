@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app/theme';
+import { createLinkSource } from '../links/appLinkSource';
 import { loginUrl, siteHost } from '../site/siteRules';
 import { webViewDriver as web } from '../testing/webViewDriver';
 import type { ScreenPlatform } from './platform';
@@ -12,16 +13,23 @@ import { SchoolWebView } from './SchoolWebView';
 const site = (path: string) => `https://${siteHost}${path}`;
 const insets = { top: 24, right: 0, bottom: 16, left: 0 };
 
-function renderScreen(initialLink: string | null = null) {
-  const listeners = new Set<(link: URL) => void>();
-  const platform = {
-    linkSource: {
-      initialLink: async () => (initialLink ? new URL(initialLink) : null),
-      subscribe: (listener: (link: URL) => void) => {
-        listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
-      },
+/** The screen over the app's link source: the launch's link from the launch record, or over Linking alone. */
+function renderScreen(launchLink: string | null = null, { launchRecord = true } = {}) {
+  const listeners = new Set<(event: { url: string }) => void>();
+  const linking = {
+    getInitialURL: async () => launchLink,
+    addEventListener: (_type: 'url', listener: (event: { url: string }) => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
     },
+  };
+  const record = { takeLaunch: () => ({ url: launchLink, replay: false }) };
+  const linkSource = createLinkSource(
+    linking as unknown as Parameters<typeof createLinkSource>[0],
+    launchRecord ? record : null,
+  );
+  const platform = {
+    linkSource,
     openOutside: jest.fn(async (_url: URL | string) => undefined),
     leaveApp: jest.fn(async () => undefined),
   } satisfies ScreenPlatform;
@@ -119,11 +127,16 @@ describe('first page', () => {
     expect(loads()).toEqual([loginUrl.href]);
   });
 
-  test('is a site link that came with the launch', async () => {
+  test('is the site link the app was launched with; the login page is never requested', async () => {
     renderScreen(site('/teacher/classes/4'));
     await flush();
-    // The link arrives after the web view exists here: the login load is replaced by the link.
-    expect(loads().at(-1)).toBe(site('/teacher/classes/4'));
+    expect(loads()).toEqual([site('/teacher/classes/4')]);
+  });
+
+  test('over Linking alone, the launch link arrives after the web view and loads over the login page', async () => {
+    renderScreen(site('/teacher/classes/4'), { launchRecord: false });
+    await flush();
+    expect(loads()).toEqual([loginUrl.href, site('/teacher/classes/4')]);
   });
 });
 

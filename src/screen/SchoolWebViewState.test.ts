@@ -1,5 +1,5 @@
 import { loginUrl, platformToken, siteHost } from '../site/siteRules';
-import type { LinkSource, ScreenPlatform, WebViewHandle } from './platform';
+import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
 const site = (path: string) => `https://${siteHost}${path}`;
@@ -16,17 +16,22 @@ function fakeHandle(page: { url?: string; canGoBack?: boolean } = {}): FakeHandl
   };
 }
 
-/** A link source whose initial link the test settles, and whose later links it delivers. */
-function fakeLinks() {
-  let settle!: { resolve: (link: URL | null) => void; reject: (error: Error) => void };
-  const initial = new Promise<URL | null>((resolve, reject) => {
+const linkOf = (text: string): IncomingLink => ({ url: new URL(text), text });
+
+/**
+ * A link source whose later links the test delivers. Its initial link comes at once when given (as
+ * from the app's launch record), else the test settles it (as Linking answers, later).
+ */
+function fakeLinks(atOnce?: string | null) {
+  let settle!: { resolve: (link: IncomingLink | null) => void; reject: (error: Error) => void };
+  const initial = new Promise<IncomingLink | null>((resolve, reject) => {
     settle = { resolve, reject };
   });
-  const listeners = new Set<(link: URL) => void>();
+  const listeners = new Set<(link: IncomingLink) => void>();
   const remove = jest.fn();
   const source: LinkSource = {
-    initialLink: jest.fn(() => initial),
-    subscribe: jest.fn((listener: (link: URL) => void) => {
+    initialLink: jest.fn(() => (atOnce === undefined ? initial : atOnce === null ? null : linkOf(atOnce))),
+    subscribe: jest.fn((listener: (link: IncomingLink) => void) => {
       listeners.add(listener);
       return {
         remove: () => {
@@ -42,17 +47,17 @@ function fakeLinks() {
     listeners,
     settle: async (link: string | null | Error) => {
       if (link instanceof Error) settle.reject(link);
-      else settle.resolve(link === null ? null : new URL(link));
+      else settle.resolve(link === null ? null : linkOf(link));
       await flush();
     },
-    deliver: (link: string) => listeners.forEach((listener) => listener(new URL(link))),
+    deliver: (link: string) => listeners.forEach((listener) => listener(linkOf(link))),
   };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function makeScreen({ initState = true } = {}) {
-  const links = fakeLinks();
+function makeScreen({ initState = true, launchLink }: { initState?: boolean; launchLink?: string | null } = {}) {
+  const links = fakeLinks(launchLink);
   const platform = {
     linkSource: links.source,
     openOutside: jest.fn(async (_url: URL | string) => undefined),
@@ -459,7 +464,8 @@ describe('back', () => {
 });
 
 describe('incoming links', () => {
-  test.each([
+  // Link texts as the system hands them over; the parser folds "." and ".." away and reads "\" as "/".
+  const linkTexts: [string, string, boolean][] = [
     ['a site page', site('/course/7?tab=1'), true],
     ['/API/x', site('/API/x'), true],
     ['/apix', site('/apix'), true],
@@ -469,9 +475,19 @@ describe('incoming links', () => {
     ['/api/anything', site('/api/anything'), false],
     ['/api/', site('/api/'), false],
     ['an encoded api', site('/%61pi/x'), false],
+    ['/./api/x', site('/./api/x'), false],
+    ['/%2e/api', site('/%2e/api'), false],
+    ['backslashes', `https://${siteHost}\\api\\x`, false],
+    ['a tab inside ".."', site('/x/.\t./api'), false],
+    ['/a/../b', site('/a/../b'), false],
+    ['/a/%2E%2E/b', site('/a/%2E%2E/b'), false],
+    ['/api/../x', site('/api/../x'), false],
+    ['/x/..', site('/x/..'), false],
     ['another host', 'https://elsewhere.example/course', false],
     ['http on the site', `http://${siteHost}/course`, false],
-  ])('a later link to %s (%s) is opened: %s', async (_name, link, opened) => {
+  ];
+
+  test.each(linkTexts)('a later link to %s (%j) is opened: %s', async (_name, link, opened) => {
     const { state, links, handle, platform } = await readyScreen();
     await links.settle(null);
     links.deliver(link);
@@ -480,13 +496,30 @@ describe('incoming links', () => {
     expect(state._pendingLink).toBeUndefined();
   });
 
-  test('a ".." segment that survives parsing is ignored', () => {
-    const { state } = makeScreen();
-    // The URL parser folds dot segments away; one can still arrive in a URL built by hand.
-    const link = new URL(site('/a/b'));
-    Object.defineProperty(link, 'pathname', { value: '/a/../b' });
-    state._openSiteLink(link);
-    expect(state._pendingLink).toBeUndefined();
+  test.each(linkTexts)('a launch link to %s (%j) is the first page: %s', async (_name, link, opened) => {
+    const { state, platform } = makeScreen({ launchLink: link });
+    const handle = fakeHandle();
+    await state._onCreated(handle);
+    expect(loadedUrls(handle)).toEqual([opened ? new URL(link).href : loginUrl.href]);
+    expect(platform.openOutside).not.toHaveBeenCalled();
+  });
+
+  test('a launch link known at once is waiting before any await, and login is never requested', async () => {
+    const { state } = makeScreen({ launchLink: site('/course/1') });
+    expect(state._pendingLink?.href).toBe(site('/course/1'));
+    const handle = fakeHandle();
+    await state._onCreated(handle);
+    expect(loadedUrls(handle)).toEqual([site('/course/1')]);
+  });
+
+  test('a launch record that fails is no link; later links still open', () => {
+    const { state, links } = makeScreen({ initState: false });
+    jest.mocked(links.source.initialLink).mockImplementation(() => {
+      throw new Error('no record');
+    });
+    state.initState(jest.fn());
+    links.deliver(site('/later'));
+    expect(state._pendingLink?.href).toBe(site('/later'));
   });
 
   test('an "api" link is ignored before the web view is ready too', async () => {

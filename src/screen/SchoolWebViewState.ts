@@ -4,7 +4,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { isSiteUrl, loginUrl, platformToken, rootPaths } from '../site/siteRules';
-import { parseUrl, pathSegments } from '../site/url';
+import { parseUrl, pathSegments, writtenPathSegments } from '../site/url';
 import {
   detach,
   type LinkSource,
@@ -297,24 +297,33 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   // --- Incoming app links ---
 
+  /**
+   * Runs without a pause up to its first wait, so where the launch's link comes at once it is stored
+   * in `_pendingLink` while `initState` runs, before the web view exists: it becomes the first page.
+   */
   async _listenForLinks(): Promise<void> {
     try {
-      const initial = await this._linkSource.initialLink();
-      if (initial && isSiteUrl(initial) && this.redraw) this._openSiteLink(initial);
+      const answer = this._linkSource.initialLink();
+      const initial = answer && 'then' in answer ? await answer : answer;
+      if (initial && isSiteUrl(initial.url) && this.redraw) this._openSiteLink(initial.url, initial.text);
     } catch {
       // A failed initial link is no link; later links still count.
     }
     // Removed while the initial link was pending: nothing may stay subscribed for it.
     if (!this.redraw) return;
-    this._linkSubscription = this._linkSource.subscribe((link) => {
-      if (isSiteUrl(link)) this._openSiteLink(link);
+    this._linkSubscription = this._linkSource.subscribe(({ url, text }) => {
+      if (isSiteUrl(url)) this._openSiteLink(url, text);
     });
   }
 
-  _openSiteLink(link: URL): void {
-    const segments = pathSegments(link);
-    if (segments[0] === 'api') return;
-    if (segments.includes('..')) return;
+  /**
+   * `text` is the link as it came. The parser folds "." and ".." segments away, so the "api" rule
+   * reads the path that is loaded, and the ".." rule the path as the text wrote it.
+   */
+  _openSiteLink(link: URL, text: string): void {
+    if (pathSegments(link)[0] === 'api') return;
+    const written = writtenPathSegments(text);
+    if (!written || written.includes('..')) return;
     if (!this._webViewReady || !this._webController) {
       this._pendingLink = link;
       return;

@@ -40,10 +40,20 @@ export interface LinkSubscription {
   remove(): void;
 }
 
+/** An incoming link: the parsed address, and the text it was parsed from. */
+export interface IncomingLink {
+  url: URL;
+  text: string;
+}
+
 /** The app's incoming links, already parsed; unparsable or empty texts never arrive. */
 export interface LinkSource {
-  initialLink(): Promise<URL | null>;
-  subscribe(onLink: (link: URL) => void): LinkSubscription;
+  /**
+   * The link that started this launch, if the launch is a new one. An answer at once where the
+   * platform records the launch, so it is known before the web view exists; else a promise.
+   */
+  initialLink(): IncomingLink | null | Promise<IncomingLink | null>;
+  subscribe(onLink: (link: IncomingLink) => void): LinkSubscription;
 }
 
 /** Hands an address to another app of the device; never fails. */
