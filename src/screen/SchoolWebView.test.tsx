@@ -272,12 +272,17 @@ describe('a lost renderer', () => {
     act(() => {
       dead.props.onLoadProgress({ nativeEvent: { url: site('/x'), progress: 0.5 } });
       dead.props.onHttpError({ nativeEvent: { url: site('/x'), statusCode: 503 } });
+      dead.props.onLoadEnd({ nativeEvent: { url: site('/x') } });
       dead.props.onRenderProcessGone({ nativeEvent: { didCrash: true } });
     });
     await flush();
     expect(web.instances).toHaveLength(2);
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({});
     expect(screen.queryByText('No internet connection')).toBeNull();
+    // Its load end was no finished load either: a second loss now starts at the login page.
+    act(() => web.renderProcessGone(true));
+    await flush();
+    expect(loadsOf(web.latest())).toEqual([loginUrl.href]);
   });
 
   test('before the new web view exists, back leaves the app and a link waits for it', async () => {
