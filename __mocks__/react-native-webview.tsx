@@ -1,9 +1,10 @@
 // The project's fake of react-native-webview, behaving as the real library does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
 // decision, no main-frame flag anywhere, a load-end before every error, and a ref with loadUrl,
-// goBack and reload. Tests drive it through `webViewDriver` (src/testing/webViewDriver.ts).
+// goBack and reload. Tests drive it through `webViewDriver` (src/testing/webViewDriver.ts); the
+// driver's events go to the web view mounted last.
 
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 // The library's own decision wrapper: it opens non-whitelisted schemes with Linking by itself.
@@ -16,7 +17,10 @@ type Props = Record<string, any>;
 export interface FakeWebViewInstance {
   props: Props;
   renders: number;
-  mounts: number;
+  /** From its mount until React removes it (a new key mounts a new instance). */
+  mounted: boolean;
+  /** Its renderer is gone: the native web view is dead, and any call on it is a fault. */
+  gone: boolean;
   /** Every call made on the ref, in order: ['loadUrl', url], ['goBack'], ['reload']. */
   calls: [string, ...string[]][];
   history: string[];
@@ -120,6 +124,14 @@ export const __driver = {
   download(downloadUrl: string) {
     __driver.latest().props.onFileDownload?.(syntheticEvent({ downloadUrl }));
   },
+  /** The renderer crashed (true) or was killed by the system (false); the view is dead from here on. */
+  renderProcessGone(didCrash: boolean) {
+    const instance = __driver.latest();
+    instance.gone = true;
+    // The library's payload: the page event of the web view's current URL, plus didCrash.
+    const url = instance.history[instance.index] ?? null;
+    instance.props.onRenderProcessGone?.(syntheticEvent({ ...page(instance, ''), url, didCrash }));
+  },
   scroll(y: number) {
     __driver.latest().props.onScroll?.(
       syntheticEvent({
@@ -136,12 +148,19 @@ export const __driver = {
 export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref) {
   const instanceRef = useRef<FakeWebViewInstance | null>(null);
   if (!instanceRef.current) {
-    instanceRef.current = { props, renders: 0, mounts: 1, calls: [], history: [], index: -1 };
+    instanceRef.current = { props, renders: 0, mounted: false, gone: false, calls: [], history: [], index: -1 };
     instances.push(instanceRef.current);
   }
   const instance = instanceRef.current;
   instance.props = props;
   instance.renders += 1;
+
+  useEffect(() => {
+    instance.mounted = true;
+    return () => {
+      instance.mounted = false;
+    };
+  }, [instance]);
 
   useImperativeHandle(
     ref,

@@ -21,6 +21,13 @@ type HostNode = { type: unknown; props: { style?: unknown } };
 
 const isHost = (name: string) => (node: HostNode) => node.type === name;
 
+type TreeNode = { parent: TreeNode | null };
+
+const isInside = (node: TreeNode, ancestor: TreeNode) => {
+  for (let up = node.parent; up; up = up.parent) if (up === ancestor) return true;
+  return false;
+};
+
 const styleOf = (node: HostNode) =>
   (StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {}) as Record<string, unknown>;
 
@@ -60,14 +67,47 @@ describe('offline notice', () => {
       bottom: 0,
       left: 0,
       backgroundColor: '#0B1739',
+    });
+    expect(notice.props.pointerEvents ?? 'auto').toBe('auto');
+    expect(notice.props.onStartShouldSetResponder()).toBe(true);
+  });
+
+  test('centres the column when it fits and scrolls it, button included, when it does not', () => {
+    renderNotice();
+    const notice = screen.getByTestId('offline-notice');
+    const scrolls = notice.findAll(isHost('RCTScrollView'));
+    expect(scrolls).toHaveLength(1);
+    const [scroll] = scrolls;
+    // The scroll container fills the box and scrolls; its content is at least the box's height
+    // (flexGrow), so a column that fits is centred in the box, 32 from each edge.
+    expect(styleOf(scroll)).toMatchObject({ flex: 1 });
+    expect(scroll.props.scrollEnabled ?? true).toBe(true);
+    expect(scroll.props.horizontal ?? false).toBe(false);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      flexGrow: 1,
       padding: 32,
       justifyContent: 'center',
       alignItems: 'center',
     });
-    expect(notice.props.pointerEvents ?? 'auto').toBe('auto');
-    expect(notice.props.onStartShouldSetResponder()).toBe(true);
-    // No scroll container: the notice never scrolls.
-    expect(screen.UNSAFE_root.findAll(isHost('RCTScrollView'))).toHaveLength(0);
+    // Everything the notice shows is in the scrolled content, "Try again" above all.
+    const shown = [
+      screen.getByTestId('offline-logo'),
+      screen.getByText(title),
+      screen.getByText(message),
+      screen.getByRole('button', { name: 'Try again' }),
+    ];
+    for (const node of shown) expect(isInside(node, scroll)).toBe(true);
+  });
+
+  test('leaves font scaling on for every text, so the largest system font applies', () => {
+    renderNotice();
+    const texts = screen.UNSAFE_root.findAll(isHost('Text'));
+    expect(texts).toHaveLength(3);
+    for (const text of texts) {
+      expect(text.props.allowFontScaling ?? true).toBe(true);
+      // A multiplier cap would stop the text short of the user's size.
+      expect(text.props.maxFontSizeMultiplier ?? 0).toBe(0);
+    }
   });
 
   test('draws the logo in a 112 × 112 box, shrunk to fit but never enlarged', () => {

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 export type OfflineScreenProps = {
@@ -27,32 +27,36 @@ export function _OfflineScreen({ onRetry }: OfflineScreenProps) {
     // from starting a gesture anywhere else. The button still wins presses on itself, because the
     // deepest view that asks for the responder gets it.
     <View style={styles.notice} onStartShouldSetResponder={claimTouch} testID="offline-notice">
-      <View style={styles.column}>
-        <Image
-          source={require('../../assets/logo.png')}
-          // "center": scaled down to fit the box when larger, drawn at its own size when smaller,
-          // always centred and in proportion.
-          resizeMode="center"
-          style={styles.logo}
-          testID="offline-logo"
-        />
-        <Text accessibilityRole="header" style={styles.title}>
-          No internet connection
-        </Text>
-        <Text style={styles.message}>
-          Tovaleo needs the internet. Check your Wi-Fi or mobile data, then try again.
-        </Text>
-        <Button
-          mode="contained"
-          onPress={() => onRetry()}
-          buttonColor={yellow}
-          textColor={noticeBlue}
-          style={styles.button}
-          labelStyle={styles.buttonLabel}
-        >
-          Try again
-        </Button>
-      </View>
+      {/* Centred while it fits; at the largest font and display sizes, or in landscape, the column
+          can be taller than the box, and then it scrolls so that "Try again" stays in reach. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="offline-scroll">
+        <View style={styles.column}>
+          <Image
+            source={require('../../assets/logo.png')}
+            // "center": scaled down to fit the box when larger, drawn at its own size when smaller,
+            // always centred and in proportion.
+            resizeMode="center"
+            style={styles.logo}
+            testID="offline-logo"
+          />
+          <Text accessibilityRole="header" style={styles.title}>
+            No internet connection
+          </Text>
+          <Text style={styles.message}>
+            Tovaleo needs the internet. Check your Wi-Fi or mobile data, then try again.
+          </Text>
+          <Button
+            mode="contained"
+            onPress={() => onRetry()}
+            buttonColor={yellow}
+            textColor={noticeBlue}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+          >
+            Try again
+          </Button>
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -63,6 +67,13 @@ const styles = StyleSheet.create({
   notice: {
     ...StyleSheet.absoluteFill,
     backgroundColor: noticeBlue,
+  },
+  fill: {
+    flex: 1,
+  },
+  // At least as tall as the box (flexGrow), so that a column shorter than the box is centred in it.
+  content: {
+    flexGrow: 1,
     padding: 32,
     justifyContent: 'center',
     alignItems: 'center',

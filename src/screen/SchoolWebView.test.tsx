@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme } from '../app/theme';
 import { createLinkSource } from '../links/appLinkSource';
 import { loginUrl, siteHost } from '../site/siteRules';
+import { hideKeyboard, showKeyboard } from '../testing/keyboard';
 import { webViewDriver as web } from '../testing/webViewDriver';
+import { KeyboardInsetView } from './keyboardInset';
 import type { ScreenPlatform } from './platform';
 import { SchoolWebView } from './SchoolWebView';
 
@@ -47,7 +49,10 @@ type ReactTestInstance = typeof screen.UNSAFE_root;
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
-const loads = () => web.latest().calls.filter(([name]) => name === 'loadUrl').map(([, url]) => url);
+const loadsOf = (instance: typeof web.instances[number]) =>
+  instance.calls.filter(([name]) => name === 'loadUrl').map(([, url]) => url);
+const loads = () => loadsOf(web.latest());
+const backPress = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 beforeEach(() => web.reset());
 
@@ -108,6 +113,20 @@ describe('layout', () => {
     });
     expect(prevented).toBe(true);
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+  });
+
+  test('the page area ends at the keyboard while it is shown, without rendering the web view', async () => {
+    renderScreen();
+    await flush();
+    const stack = screen.UNSAFE_getByType(KeyboardInsetView).children[0] as ReactTestInstance;
+    expect(stack.findByProps({ testID: 'web-view' })).toBeTruthy();
+    const margin = () => StyleSheet.flatten(stack.props.style).marginBottom;
+    // A 300-high keyboard over the 16-high navigation bar that the safe area already leaves out.
+    act(() => showKeyboard({ ime: 316, navigationBar: insets.bottom }));
+    expect(margin()).toBe(300);
+    act(() => hideKeyboard());
+    expect(margin()).toBe(0);
+    expect(web.latest().renders).toBe(1);
   });
 
   test('a cancelled load changes nothing', async () => {
@@ -229,5 +248,113 @@ describe('back', () => {
     // With no handler left, the system's own back runs.
     expect(exitApp).toHaveBeenCalled();
     exitApp.mockRestore();
+  });
+});
+
+describe('a lost renderer', () => {
+  test.each([true, false])('didCrash %s: one new web view in its place, on the page that was shown', async (didCrash) => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/login')));
+    act(() => web.load(site('/student/grades')));
+    const dead = web.latest();
+    const callsBefore = dead.calls.length;
+
+    act(() => web.renderProcessGone(didCrash));
+    await flush();
+    expect(web.instances).toHaveLength(2);
+    expect(dead.mounted).toBe(false);
+    const fresh = web.latest();
+    expect(fresh.mounted).toBe(true);
+    expect(loadsOf(fresh)).toEqual([site('/student/grades')]);
+    expect(dead.calls).toHaveLength(callsBefore);
+    // The bar starts again as at the first load; the old history went with the old web view.
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({});
+    await act(async () => backPress());
+    await flush();
+    expect(fresh.calls.filter(([name]) => name === 'goBack')).toHaveLength(0);
+  });
+
+  test('what the dead web view still reports changes nothing, a second report included', async () => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student/grades')));
+    const dead = web.latest();
+    act(() => web.renderProcessGone(true));
+    await flush();
+    act(() => {
+      dead.props.onLoadProgress({ nativeEvent: { url: site('/x'), progress: 0.5 } });
+      dead.props.onHttpError({ nativeEvent: { url: site('/x'), statusCode: 503 } });
+      dead.props.onLoadEnd({ nativeEvent: { url: site('/x') } });
+      dead.props.onRenderProcessGone({ nativeEvent: { didCrash: true } });
+    });
+    await flush();
+    expect(web.instances).toHaveLength(2);
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({});
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    // Its load end was no finished load either: a second loss now starts at the login page.
+    act(() => web.renderProcessGone(true));
+    await flush();
+    expect(loadsOf(web.latest())).toEqual([loginUrl.href]);
+  });
+
+  test('before the new web view exists, back leaves the app and a link waits for it', async () => {
+    const { platform, listeners } = renderScreen();
+    await flush();
+    act(() => web.load(site('/login')));
+    act(() => web.load(site('/student/grades')));
+    const dead = web.latest();
+    const callsBefore = dead.calls.length;
+    // All in one turn, before React has drawn the new web view.
+    await act(async () => {
+      web.renderProcessGone(false);
+      backPress();
+      listeners.forEach((listener) => listener(new URL(site('/course/5'))));
+    });
+    await flush();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+    expect(dead.calls).toHaveLength(callsBefore);
+    expect(loadsOf(web.latest())).toEqual([site('/course/5')]);
+  });
+
+  test('a back press under way when the renderer goes never reaches the dead web view', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(site('/login')));
+    act(() => web.load(site('/student/grades')));
+    const dead = web.latest();
+    await act(async () => {
+      backPress();
+      web.renderProcessGone(true);
+    });
+    await flush();
+    expect(dead.calls.filter(([name]) => name === 'goBack')).toHaveLength(0);
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+    expect(web.latest().calls.filter(([name]) => name === 'goBack')).toHaveLength(0);
+  });
+
+  test('a page that kills every renderer: its page, then the login page, then the notice, until a load finishes', async () => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student/essay')));
+    const lose = async () => {
+      act(() => {
+        web.loadStart(site('/student/essay'));
+        web.renderProcessGone(true);
+      });
+      await flush();
+      return loadsOf(web.latest());
+    };
+    expect(await lose()).toEqual([site('/student/essay')]);
+    expect(await lose()).toEqual([loginUrl.href]);
+    expect(await lose()).toEqual([]);
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(web.instances).toHaveLength(4);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(loads()).toEqual([site('/student/essay')]);
+    act(() => web.load(site('/student/essay')));
+    expect(await lose()).toEqual([site('/student/essay')]);
   });
 });

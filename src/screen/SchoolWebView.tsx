@@ -8,6 +8,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLinkSource } from '../links/appLinkSource';
 import { openOutside } from '../site/openOutside';
+import { KeyboardInsetView } from './keyboardInset';
 import { _OfflineScreen } from './OfflineScreen';
 import type { ScreenPlatform } from './platform';
 import { PullToRefreshHost } from './PullToRefreshHost';
@@ -48,9 +49,15 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
   const layout = state.build();
   return (
     <SafeAreaView style={styles.page} edges={allEdges}>
-      <View style={styles.stack}>
+      <KeyboardInsetView style={styles.stack}>
         <PullToRefreshHost control={layout.refresh} offline={layout.offline}>
-          <SiteWebView events={state} settings={layout.settings} onScrollTop={onScrollTop} />
+          <SiteWebView
+            // A dead renderer's web view is replaced by a new one, never called again.
+            key={layout.webViewKey}
+            events={state}
+            settings={layout.settings}
+            onScrollTop={onScrollTop}
+          />
         </PullToRefreshHost>
         {layout.bar !== null && (
           <View style={styles.bar} pointerEvents="none">
@@ -63,7 +70,7 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
           </View>
         )}
         {layout.offline && <_OfflineScreen onRetry={state.onRetry} />}
-      </View>
+      </KeyboardInsetView>
     </SafeAreaView>
   );
 }

@@ -117,15 +117,6 @@ describe('creation and the first page', () => {
     expect(state._pendingLink).toBeUndefined();
   });
 
-  test('a second created event stores the new handle and loads the login page again', async () => {
-    const { state, handle } = await readyScreen();
-    const second = fakeHandle();
-    await state._onCreated(second);
-    expect(state._webController).toBe(second);
-    expect(loadedUrls(second)).toEqual([loginUrl.href]);
-    expect(handle.loadUrl).not.toHaveBeenCalled();
-  });
-
   test('a failed first load leaves the handle stored and the pending link cleared', async () => {
     const { state, links } = makeScreen();
     await links.settle(site('/course/1'));
@@ -133,6 +124,96 @@ describe('creation and the first page', () => {
     handle.loadUrl.mockRejectedValueOnce(new Error('gone'));
     await expect(state._onCreated(handle)).rejects.toThrow('gone');
     expect(state).toMatchObject({ _webController: handle, _webViewReady: true, _pendingLink: undefined });
+  });
+});
+
+describe('a lost renderer', () => {
+  /** A ready screen whose web view has shown `shown`; its renderer then goes. */
+  async function lostScreen(shown?: string) {
+    const screen = await readyScreen();
+    if (shown) screen.state._onLoadStop(shown);
+    screen.redraw.mockClear();
+    screen.state._onRenderProcessGone();
+    return screen;
+  }
+
+  test('drops the dead handle and draws a new web view with the bar as at the first load', async () => {
+    const { state, redraw, handle } = await readyScreen();
+    const before = state.build();
+    state._onProgress(100);
+    state._refreshController!.requestRefresh();
+    state._refreshController!.setScrollTop(300);
+    state._onHttpError({ isMainFrame: true }, 503);
+    state._onRenderProcessGone();
+    expect(state).toMatchObject({ _webController: undefined, _webViewReady: false, _progress: 0, _offline: true });
+    expect(state.build().webViewKey).not.toBe(before.webViewKey);
+    expect(redraw).toHaveBeenCalled();
+    // The refresh belonged to the dead page; the new one starts at its top.
+    expect(state._refreshController!.getView()).toEqual({ refreshing: false, atTop: true });
+    expect(handle.loadUrl).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a site page was shown', site('/student/grades?term=2'), null, site('/student/grades?term=2')],
+    ['a page off the site was shown', 'https://elsewhere.example/x', null, loginUrl.href],
+    ['nothing was shown', undefined, null, loginUrl.href],
+    ['a link arrived meanwhile', site('/student/grades'), site('/course/9'), site('/course/9')],
+  ])('%s: the new web view stores its handle and loads %s', async (_name, shown, link, first) => {
+    const { state, links } = await lostScreen(shown);
+    await links.settle(null);
+    if (link) links.deliver(link);
+    const next = fakeHandle();
+    await state._onCreated(next);
+    expect(state).toMatchObject({ _webController: next, _webViewReady: true, _pendingLink: undefined });
+    expect(loadedUrls(next)).toEqual([first]);
+  });
+
+  test('until the new web view is created nothing reaches a web view, and back leaves', async () => {
+    const { state, handle, platform, links } = await lostScreen(site('/student/grades'));
+    await links.settle(null);
+    state._onHttpError({ isMainFrame: true }, 503);
+    await state._retry();
+    await state._onRefresh();
+    await state._onBack();
+    links.deliver(site('/course/3'));
+    expect(state._pendingLink?.href).toBe(site('/course/3'));
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+    for (const request of Object.values(handle)) expect(request).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // [losses with no load finished between them, first page of the last replacement]
+    [1, site('/news')],
+    [2, loginUrl.href],
+    [3, undefined],
+    [4, undefined],
+  ])('after %i losses in a row the new web view loads %s', async (losses, first) => {
+    const { state } = await readyScreen();
+    state._onLoadStart(site('/news'));
+    let next = fakeHandle();
+    for (let i = 0; i < losses; i++) {
+      state._onRenderProcessGone();
+      next = fakeHandle();
+      await state._onCreated(next);
+    }
+    expect(loadedUrls(next)).toEqual(first ? [first] : []);
+    // Loading nothing, the screen offers "Try again", which loads as it always does.
+    expect(state._offline).toBe(first === undefined);
+    if (first === undefined) {
+      await state._retry();
+      expect(loadedUrls(next)).toEqual([site('/news')]);
+    }
+  });
+
+  test('a finished load between losses starts the count again', async () => {
+    const { state } = await readyScreen();
+    for (const page of ['/a', '/b', '/c', '/d']) {
+      state._onLoadStop(site(page));
+      state._onRenderProcessGone();
+      const next = fakeHandle();
+      await state._onCreated(next);
+      expect(loadedUrls(next)).toEqual([site(page)]);
+    }
   });
 });
 

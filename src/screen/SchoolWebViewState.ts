@@ -61,10 +61,14 @@ export type WebViewSettings = Pick<
   | 'allowsFullscreenVideo'
 >;
 
-/** What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar) and the notice. */
+/**
+ * What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar), the notice, and
+ * which web view (a new key is a new web view in the old one's place).
+ */
 export interface ScreenLayout {
   bar: number | null;
   offline: boolean;
+  webViewKey: number;
   refresh: PullToRefresh | undefined;
   settings: WebViewSettings;
 }
@@ -83,6 +87,10 @@ export class _SchoolWebViewState implements WebViewEvents {
   private readonly platform: ScreenPlatform;
   /** Set from `initState` until `dispose`: while the screen is in place. */
   private redraw: (() => void) | undefined = undefined;
+  /** Counts the web views that replaced a dead one; drawn as the web view's key. */
+  private webViewKey = 0;
+  /** Renderer losses since the last finished load, so that a page that kills its renderer cannot loop. */
+  private lossesSinceLoad = 0;
 
   private constructor(platform: ScreenPlatform) {
     this.platform = platform;
@@ -104,6 +112,7 @@ export class _SchoolWebViewState implements WebViewEvents {
     return {
       bar: this.bar(),
       offline: this._offline,
+      webViewKey: this.webViewKey,
       refresh: this._refreshController,
       settings: this._settings(),
     };
@@ -124,9 +133,9 @@ export class _SchoolWebViewState implements WebViewEvents {
    */
   private setState(change: () => void): void {
     if (!this.redraw) return;
-    const [bar, offline] = [this.bar(), this._offline];
+    const [bar, offline, webViewKey] = [this.bar(), this._offline, this.webViewKey];
     change();
-    if (this.bar() !== bar || this._offline !== offline) this.redraw();
+    if (this.bar() !== bar || this._offline !== offline || this.webViewKey !== webViewKey) this.redraw();
   }
 
   _settings(): WebViewSettings {
@@ -163,12 +172,48 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   // --- Lifecycle of the web view ---
 
+  /**
+   * The web view exists: the first one, or one that replaced a dead one. Its first page is a link
+   * that arrived while no web view was ready, else the page the last one showed, else the login
+   * page. Losses that repeat with no finished load in between fall back to the login page, and
+   * after a third the new web view loads nothing and the notice offers "Try again".
+   */
   async _onCreated(handle: WebViewHandle): Promise<void> {
     this._webController = handle;
     this._webViewReady = true;
-    const target = this._pendingLink ?? loginUrl;
+    const target = this.firstPage();
     this._pendingLink = undefined;
-    await handle.loadUrl(target);
+    if (target) {
+      await handle.loadUrl(target);
+      return;
+    }
+    this.setState(() => {
+      this._offline = true;
+    });
+  }
+
+  private firstPage(): URL | undefined {
+    if (this.lossesSinceLoad >= 3) return undefined;
+    if (this.lossesSinceLoad === 2) return loginUrl;
+    return this._pendingLink ?? this.lastSitePage();
+  }
+
+  /**
+   * The renderer crashed or was killed, and the web view with it: Android forbids calling it again.
+   * Until its replacement reports that it is created nothing is sent to a web view, a link waits in
+   * `_pendingLink` and back leaves the app. The old page's history, scroll and refresh go with it;
+   * the bar starts again as at the first load; the notice stays as it is.
+   */
+  _onRenderProcessGone(): void {
+    this._webController = undefined;
+    this._webViewReady = false;
+    this.lossesSinceLoad += 1;
+    this._refreshController?.endRefreshing();
+    this._refreshController?.setScrollTop(0);
+    this.setState(() => {
+      this.webViewKey += 1;
+      this._progress = 0.0;
+    });
   }
 
   // --- Navigation decisions ---
@@ -212,6 +257,7 @@ export class _SchoolWebViewState implements WebViewEvents {
   _onLoadStop(url: string | undefined): void {
     this._refreshController?.endRefreshing();
     this.recordUrl(url);
+    this.lossesSinceLoad = 0;
   }
 
   // The web view reports real addresses for its loads; a text it could not parse counts as none.
@@ -254,9 +300,13 @@ export class _SchoolWebViewState implements WebViewEvents {
       this._offline = false;
       this._progress = 0.0;
     });
-    const target = this._lastUrl && isSiteUrl(this._lastUrl) ? this._lastUrl : loginUrl;
-    if (this._webController) await this._webController.loadUrl(target);
+    if (this._webController) await this._webController.loadUrl(this.lastSitePage());
   };
+
+  /** Where "Try again" and a replaced web view start: the last page if it was on the site. */
+  private lastSitePage(): URL {
+    return this._lastUrl && isSiteUrl(this._lastUrl) ? this._lastUrl : loginUrl;
+  }
 
   /** "Try again": the notice neither waits for the retry nor sees its outcome. */
   readonly onRetry = (): void => {

@@ -1,5 +1,6 @@
-// The adapter between react-native-webview and the screen's rules. It is rendered once: its props
-// are stable, so neither the progress bar, the notice nor the refresh spinner re-renders it.
+// The adapter between react-native-webview and the screen's rules. Its props are stable, so neither
+// the progress bar, the notice nor the refresh spinner re-renders it; only a lost renderer replaces
+// it, with a new instance (the screen changes its key), a new handle and no memory of the old page.
 
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,6 +13,7 @@ import type {
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
+  WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { detach, type WebViewEvents, type WebViewHandle } from './platform';
@@ -40,16 +42,25 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
   // Android's web view has no getters for these: keep what its events last reported.
   const page = useRef<{ url?: string; canGoBack?: boolean }>({});
   const [initialSettings] = useState(settings);
+  // A web view whose renderer is gone is dead: Android forbids calling it again, and whatever it
+  // still reports belongs to no page. Its handle stays with this instance, never reaching the next.
+  const gone = useRef(false);
 
   const handle = useMemo<WebViewHandle>(() => {
     const view = (): WebView => {
-      if (!ref.current) throw new Error('The web view is gone');
+      if (gone.current || !ref.current) throw new Error('The web view is gone');
       return ref.current;
     };
     return {
       loadUrl: async (url) => view().loadUrl(url.href),
-      currentUrl: async () => page.current.url,
-      canGoBack: async () => page.current.canGoBack,
+      currentUrl: async () => {
+        view();
+        return page.current.url;
+      },
+      canGoBack: async () => {
+        view();
+        return page.current.canGoBack;
+      },
       goBack: async () => view().goBack(),
       reload: async () => view().reload(),
     };
@@ -62,36 +73,51 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
     };
     return {
       onLoadStart: ({ nativeEvent }: WebViewNavigationEvent) => {
+        if (gone.current) return;
         track(nativeEvent);
         events._onLoadStart(nativeEvent.url || undefined);
       },
       onLoadEnd: ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
+        if (gone.current) return;
         track(nativeEvent);
         events._onLoadStop(nativeEvent.url || undefined);
       },
       onLoadProgress: ({ nativeEvent }: WebViewProgressEvent) => {
+        if (gone.current) return;
         track(nativeEvent);
         events._onProgress(Math.round(nativeEvent.progress * 100));
       },
       // On Android the library reports errors, HTTP errors and decisions for the main frame only,
       // and its payloads carry no frame flag.
       onError: (event: WebViewErrorEvent) => {
+        if (gone.current) return;
         event.preventDefault();
         events._onLoadError({ isMainFrame: true }, { cancelled: isCancelledLoad(event.nativeEvent) });
       },
       onHttpError: ({ nativeEvent }: WebViewHttpErrorEvent) => {
+        if (gone.current) return;
         events._onHttpError({ url: nativeEvent.url, isMainFrame: true }, nativeEvent.statusCode);
       },
       onShouldStartLoadWithRequest: (request: { url?: string }) =>
         events._shouldOverride({ url: request.url, isMainFrame: true }),
       onOpenWindow: ({ nativeEvent }: WebViewOpenWindowEvent) => {
+        if (gone.current) return;
         detach(events._onCreateWindow(handle, nativeEvent.targetUrl || undefined));
       },
       onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
+        if (gone.current) return;
         events._onDownload(nativeEvent.downloadUrl);
       },
       onScroll: ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
+        if (gone.current) return;
         onScrollTop(nativeEvent.contentOffset.y);
+      },
+      // Crashed (didCrash) or killed by the system to reclaim memory: dead either way, and
+      // reported once, since nothing after it gets through.
+      onRenderProcessGone: (_event: WebViewRenderProcessGoneEvent) => {
+        if (gone.current) return;
+        gone.current = true;
+        events._onRenderProcessGone();
       },
     };
   }, [events, handle, onScrollTop]);

@@ -34,6 +34,8 @@ export interface WebViewEvents {
   _shouldOverride(request: NavigationRequest): boolean;
   _onCreateWindow(handle: WebViewHandle, url: string | undefined): Promise<boolean>;
   _onDownload(url: string): void;
+  /** The web view's renderer is gone: that web view is dead and its handle must not be used again. */
+  _onRenderProcessGone(): void;
 }
 
 export interface LinkSubscription {
