@@ -309,7 +309,7 @@ describe('a lost renderer', () => {
     await act(async () => {
       web.renderProcessGone(false);
       backPress();
-      listeners.forEach((listener) => listener(new URL(site('/course/5'))));
+      listeners.forEach((listener) => listener({ url: site('/course/5') }));
     });
     await flush();
     expect(platform.leaveApp).toHaveBeenCalledTimes(1);
