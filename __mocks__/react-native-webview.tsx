@@ -1,8 +1,8 @@
 // The project's fake of react-native-webview, behaving as the real library does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
-// decision, no main-frame flag anywhere, a load-end before every error, and a ref with loadUrl,
-// goBack and reload. Tests drive it through `webViewDriver` (src/testing/webViewDriver.ts); the
-// driver's events go to the web view mounted last.
+// decision, a frame flag on the navigation decision only (the project's patch adds it), a load-end
+// before every error, and a ref with loadUrl, goBack and reload. Tests drive it through
+// `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
@@ -64,7 +64,7 @@ export const __driver = {
     instances.length = 0;
   },
   /** The native side asks whether to load: the library's whitelist step, then the app's handler. */
-  decide(url: string): boolean {
+  decide(url: string, isTopFrame = true): boolean {
     const instance = __driver.latest();
     let decision: boolean | undefined;
     const handler = createOnShouldStartLoadWithRequest(
@@ -74,7 +74,7 @@ export const __driver = {
       instance.props.originWhitelist ?? ['http://*', 'https://*'],
       instance.props.onShouldStartLoadWithRequest,
     );
-    handler({ nativeEvent: { ...page(instance, url, { loading: true }), lockIdentifier: 1 } });
+    handler({ nativeEvent: { ...page(instance, url, { loading: true }), lockIdentifier: 1, isTopFrame } });
     if (typeof decision !== 'boolean') throw new Error('The decision must be a plain boolean');
     return decision;
   },

@@ -177,6 +177,30 @@ describe('navigation through the library', () => {
     openURL.mockRestore();
   });
 
+  test.each([
+    ['tel:+15550100'],
+    ['intent://buy/#Intent;scheme=market;package=com.example.ad;end'],
+    ['market://details?id=com.example.ad'],
+  ])('an embedded frame that navigates to %s is allowed and nothing is opened', async (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const { platform } = renderScreen();
+    await flush();
+    expect(web.decide(url, false)).toBe(true);
+    await flush();
+    expect(platform.openOutside).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  test('a decision without a frame flag counts as the main frame', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    // The library without the project's patch sends no flag on this path.
+    expect(web.latest().props.onShouldStartLoadWithRequest({ url: 'tel:+15550100', lockIdentifier: 1 })).toBe(false);
+    await flush();
+    expect(platform.openOutside.mock.calls.map(([url]) => String(url))).toEqual(['tel:+15550100']);
+  });
+
   test('a new window on the site loads in the one web view; a download goes outside', async () => {
     const { platform } = renderScreen();
     await flush();

@@ -306,11 +306,21 @@ describe('navigation decisions', () => {
   test.each([
     ['no URL', { isMainFrame: true }],
     ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }],
-    ['an absent frame flag', { url: 'https://ads.example/' }],
+    ['a sub-frame to an app-opening address', { url: 'intent://buy/#Intent;scheme=market;end', isMainFrame: false }],
+    ['a sub-frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: false }],
   ])('%s is allowed and nothing is handed outside', (_name, request) => {
     const { state, platform } = makeScreen();
     expect(state._shouldOverride(request)).toBe(true);
     expect(platform.openOutside).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the main frame', true],
+    ['an absent frame flag', undefined],
+  ])('an app-opening address in %s is cancelled and handed outside', (_name, isMainFrame) => {
+    const { state, platform } = makeScreen();
+    expect(state._shouldOverride({ url: 'market://details?id=com.example.ad', isMainFrame })).toBe(false);
+    expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(['market://details?id=com.example.ad']);
   });
 
   test('an unparsable address is cancelled and its raw text handed outside', () => {

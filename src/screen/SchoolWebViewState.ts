@@ -221,7 +221,7 @@ export class _SchoolWebViewState implements WebViewEvents {
   /** Answers at once (true = allow); a cancelled address is handed outside afterwards. */
   _shouldOverride(request: NavigationRequest): boolean {
     if (request.url === undefined) return true;
-    if (request.isMainFrame !== true) return true;
+    if (request.isMainFrame === false) return true;
     const url = parseUrl(request.url);
     if (url && (url.protocol === 'about:' || url.protocol === 'data:' || url.protocol === 'blob:')) {
       return true;

@@ -87,8 +87,8 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
         track(nativeEvent);
         events._onProgress(Math.round(nativeEvent.progress * 100));
       },
-      // On Android the library reports errors, HTTP errors and decisions for the main frame only,
-      // and its payloads carry no frame flag.
+      // On Android the library reports errors and HTTP errors for the main frame only, and their
+      // payloads carry no frame flag.
       onError: (event: WebViewErrorEvent) => {
         if (gone.current) return;
         event.preventDefault();
@@ -98,8 +98,10 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
         if (gone.current) return;
         events._onHttpError({ url: nativeEvent.url, isMainFrame: true }, nativeEvent.statusCode);
       },
-      onShouldStartLoadWithRequest: (request: { url?: string }) =>
-        events._shouldOverride({ url: request.url, isMainFrame: true }),
+      // The project's patch reports the frame; a decision without the flag counts as the main frame's,
+      // so that nothing the library leaves unsaid can load off the site.
+      onShouldStartLoadWithRequest: (request: { url?: string; isTopFrame?: boolean }) =>
+        events._shouldOverride({ url: request.url, isMainFrame: request.isTopFrame !== false }),
       onOpenWindow: ({ nativeEvent }: WebViewOpenWindowEvent) => {
         if (gone.current) return;
         detach(events._onCreateWindow(handle, nativeEvent.targetUrl || undefined));

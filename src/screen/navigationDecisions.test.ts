@@ -69,6 +69,18 @@ test('a main-frame navigation is allowed only to the site or about/data/blob; ev
   );
 });
 
+test('a sub-frame navigation is always allowed and never handed outside; without a flag it is the main frame', () => {
+  fc.assert(
+    fc.property(address, fc.constantFrom(true, false, undefined), (text, isMainFrame) => {
+      const { state, openOutside } = makeState();
+      const allowed = state._shouldOverride({ url: text, isMainFrame });
+      expect(allowed).toBe(isMainFrame === false || shownInside(text));
+      expect(openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    }),
+    { numRuns: 2000 },
+  );
+});
+
 test('a new-window request never opens a second window: it loads in the one web view or goes outside', async () => {
   await fc.assert(
     fc.asyncProperty(address, async (text) => {
