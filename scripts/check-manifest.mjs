@@ -95,6 +95,12 @@ async function dataProblems(manifest, manifestPath) {
   return problems;
 }
 
+// expo-updates is not installed; prebuild's stand-in for it would still write its settings here.
+function metadataProblems(manifest) {
+  const updates = names(manifest.manifest.application?.[0]?.['meta-data']).filter((name) => name?.startsWith('expo.modules.updates.'));
+  return updates.length > 0 ? [`expo-updates settings in a manifest without expo-updates: ${updates.join(', ')}`] : [];
+}
+
 function activityProblems(manifest) {
   const activity = (manifest.manifest.application?.[0]?.activity ?? []).find((a) => a.$?.['android:name'] === '.MainActivity');
   const listed = (activity?.$?.['android:configChanges'] ?? '').split('|');
@@ -144,7 +150,7 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
 
-const problems = [...manifestProblems(manifest), ...(await dataProblems(manifest, manifestPath)), ...activityProblems(manifest)];
+const problems = [...manifestProblems(manifest), ...(await dataProblems(manifest, manifestPath)), ...activityProblems(manifest), ...metadataProblems(manifest)];
 if (problems.length > 0) {
   for (const problem of problems) console.error(`check-manifest: ${problem}`);
   console.error(`check-manifest: FAILED for ${manifestPath}`);

@@ -13,6 +13,8 @@ interface Fixture {
   /** Attributes of the application element beyond its name. */
   application?: string;
   configChanges?: string;
+  /** Names of meta-data elements of the application. */
+  metaData?: string[];
   /** The data extraction rules file in res/xml; absent writes none. */
   rules?: string;
 }
@@ -42,12 +44,14 @@ function manifestXml({
   appLink: link = appLink(),
   application = NO_BACKUP,
   configChanges = KEPT_CHANGES,
+  metaData = [],
 }: Fixture) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('\n')}
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
   <application android:name=".MainApplication" ${application}>
+    ${metaData.map((name) => `<meta-data android:name="${name}" android:value="false"/>`).join('\n')}
     <activity android:name=".MainActivity" android:configChanges="${configChanges}" android:launchMode="singleTask" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -129,6 +133,11 @@ test.concurrent.each<[string, Fixture, string]>([
     'something is included',
     { rules: rulesXml(`${excludeAll()}<include domain="file" path="x"/>`) },
     'the data extraction rules include something',
+  ],
+  [
+    'expo-updates settings are written although it is not installed',
+    { metaData: ['expo.modules.updates.ENABLED'] },
+    'expo-updates settings in a manifest without expo-updates: expo.modules.updates.ENABLED',
   ],
   [
     "the template's config changes re-create the activity on font, display size and language changes",
