@@ -92,7 +92,7 @@ function check(fixture: Fixture) {
   return run(file);
 }
 
-test.concurrent('a manifest with the site app link and only allowed permissions passes', async () => {
+test.concurrent('a manifest as prebuild writes it for this app passes', async () => {
   expect(await check({})).toEqual({ status: 0, stderr: '' });
 });
 
