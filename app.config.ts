@@ -1,14 +1,20 @@
 import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { type ConfigPlugin, createRunOncePlugin, withAndroidManifest } from 'expo/config-plugins';
 import path from 'node:path';
 
-// The host and the version are written once, in the site rules. Expo's config loader transpiles this
-// file only; on Node 20 a plain import of another .ts file from here fails with "Cannot find module",
-// so the site rules go through the same loader that Expo uses for this file.
-const { appVersion, siteHost }: typeof import('./src/site/siteRules') = loadModuleSync(
-  path.join(__dirname, 'src', 'site', 'siteRules.ts'),
-);
+// Expo's config loader transpiles this file only; on Node 20 a plain import of another .ts file from
+// here fails with "Cannot find module", so the project's own modules go through the loader that Expo
+// uses for this file.
+const load = (...segments: string[]) => loadModuleSync(path.join(__dirname, ...segments));
+
+// The host and the version are written once, in the site rules.
+const { appVersion, siteHost }: typeof import('./src/site/siteRules') = load('src', 'site', 'siteRules.ts');
+const { themeColors }: typeof import('./src/app/theme.generated') = load('src', 'app', 'theme.generated.ts');
+const { versionCodeOf }: typeof import('./plugins/versionCode') = load('plugins', 'versionCode.ts');
+const { withReleaseSigning }: typeof import('./plugins/withReleaseSigning') = load('plugins', 'withReleaseSigning.ts');
+const { withoutBackup }: typeof import('./plugins/withoutBackup') = load('plugins', 'withoutBackup.ts');
+const { withConfigChanges }: typeof import('./plugins/withConfigChanges') = load('plugins', 'withConfigChanges.ts');
 
 // The frame runs left-to-right whatever the device language. Without RTL support declared, React
 // Native never mirrors the layout, from the very first launch on.
@@ -19,15 +25,26 @@ const withLeftToRightOnly: ConfigPlugin = (config) =>
     return mod;
   });
 
+// Prebuild applies a built-in stand-in for expo-updates when that package is absent, and it writes
+// expo.modules.updates.* metadata into the manifest of an app that has no updates at all. Marking it
+// as already applied keeps it out. Remove this line if expo-updates is ever installed.
+const withoutUpdatesStandIn = createRunOncePlugin<void>((config) => config, 'expo-updates');
+
 const config: ExpoConfig = {
   name: 'Tovaleo',
   slug: 'tovaleo',
   version: appVersion,
   // Always light, whatever the system's dark-mode setting; expo-system-ui applies it on Android.
   userInterfaceStyle: 'light',
+  // The Android theme's colorPrimary (otherwise the template's #023c69).
+  primaryColor: themeColors.primary,
   icon: './assets/icon.png',
   android: {
     package: 'school.tovaleo.app',
+    versionCode: versionCodeOf(appVersion),
+    // The web view's cookies hold the school account's session: no cloud backup (see withoutBackup
+    // for device transfers on Android 12+).
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#0B1739',
@@ -46,7 +63,7 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
     // Verified app links: the system opens site addresses in the app once the site serves
-    // /.well-known/assetlinks.json for this package and signing key.
+    // /.well-known/assetlinks.json for this package and signing key (npm run assetlinks writes it).
     intentFilters: [
       {
         action: 'VIEW',
@@ -59,9 +76,13 @@ const config: ExpoConfig = {
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+      // Android 12+ masks the splash icon to a circle: this image keeps the emblem inside it.
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
   ],
 };
 
-export default withLeftToRightOnly(config);
+export default [withLeftToRightOnly, withConfigChanges, withoutBackup, withReleaseSigning, withoutUpdatesStandIn].reduce(
+  (result, plugin) => plugin(result),
+  config,
+);

@@ -1,6 +1,8 @@
 // Checks the Android manifest that `expo prebuild` wrote: the verified app link for the site must be
-// there, no custom URL scheme may open the app, and the app may ask for no permission beyond the ones
-// it needs. Usage: node scripts/check-manifest.mjs [path/to/AndroidManifest.xml]
+// there, no custom URL scheme may open the app, the app may ask for no permission beyond the ones
+// it needs, its data stays out of backups and device transfers (the data extraction rules next to the
+// manifest, in res/xml, are read too), and the activity survives font, display size and language
+// changes. Usage: node scripts/check-manifest.mjs [path/to/AndroidManifest.xml]
 //
 // Only the app's own manifest is read. Gradle later merges the libraries' manifests into it; those
 // additions are not visible here (the `tools:node="remove"` entries that prebuild writes for the
@@ -12,7 +14,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { AndroidConfig } = require('expo/config-plugins');
+const { AndroidConfig, XML } = require('expo/config-plugins');
 // The loader Expo uses for app.config.ts; it transpiles the site rules, where the host is written.
 const { loadModuleSync } = require('@expo/require-utils');
 
@@ -29,6 +31,11 @@ const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
 const DEFAULT = 'android.intent.category.DEFAULT';
+
+// Every storage domain, credential- and device-protected: each must be excluded as a whole.
+const STORAGE_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+// Changes that would otherwise re-create the activity, and with it the web view.
+const KEPT_CONFIG_CHANGES = ['fontScale', 'fontWeightAdjustment', 'density', 'locale', 'layoutDirection'];
 
 const names = (elements) => (elements ?? []).map((element) => element.$?.['android:name']);
 const isRemoved = (element) => element.$?.['tools:node'] === 'remove';
@@ -50,6 +57,55 @@ function isSiteAppLink(filter) {
     names(filter.category).includes(DEFAULT) &&
     data.some((d) => d['android:scheme'] === 'https' && d['android:host'] === siteHost)
   );
+}
+
+/** The domains a data extraction rules file leaves out as a whole, per section. */
+async function excludedDomains(rulesPath) {
+  const rules = (await XML.readXMLAsync({ path: rulesPath }))['data-extraction-rules'] ?? {};
+  const section = (name) =>
+    (rules[name] ?? [])
+      .flatMap((s) => s.exclude ?? [])
+      .filter((e) => ['.', './', undefined].includes(e.$?.path))
+      .map((e) => e.$?.domain);
+  return { cloud: section('cloud-backup'), transfer: section('device-transfer'), includes: JSON.stringify(rules).includes('"include"') };
+}
+
+async function dataProblems(manifest, manifestPath) {
+  const application = manifest.manifest.application?.[0]?.$ ?? {};
+  const problems = [];
+  if (application['android:allowBackup'] !== 'false') {
+    problems.push(`android:allowBackup must be "false", found ${JSON.stringify(application['android:allowBackup'] ?? null)}`);
+  }
+  const rules = /^@xml\/(\w+)$/.exec(application['android:dataExtractionRules'] ?? '');
+  if (!rules) {
+    problems.push('no android:dataExtractionRules="@xml/…" on the application: Android 12+ would copy the app\'s data to a new device');
+    return problems;
+  }
+  const rulesPath = join(dirname(manifestPath), 'res', 'xml', `${rules[1]}.xml`);
+  if (!existsSync(rulesPath)) {
+    problems.push(`the data extraction rules ${rulesPath} do not exist`);
+    return problems;
+  }
+  const excluded = await excludedDomains(rulesPath);
+  for (const [section, domains] of [['cloud-backup', excluded.cloud], ['device-transfer', excluded.transfer]]) {
+    const missing = STORAGE_DOMAINS.filter((domain) => !domains.includes(domain));
+    if (missing.length > 0) problems.push(`the data extraction rules' ${section} does not exclude: ${missing.join(', ')}`);
+  }
+  if (excluded.includes) problems.push('the data extraction rules include something; nothing of the app may leave the device');
+  return problems;
+}
+
+// expo-updates is not installed; prebuild's stand-in for it would still write its settings here.
+function metadataProblems(manifest) {
+  const updates = names(manifest.manifest.application?.[0]?.['meta-data']).filter((name) => name?.startsWith('expo.modules.updates.'));
+  return updates.length > 0 ? [`expo-updates settings in a manifest without expo-updates: ${updates.join(', ')}`] : [];
+}
+
+function activityProblems(manifest) {
+  const activity = (manifest.manifest.application?.[0]?.activity ?? []).find((a) => a.$?.['android:name'] === '.MainActivity');
+  const listed = (activity?.$?.['android:configChanges'] ?? '').split('|');
+  const missing = KEPT_CONFIG_CHANGES.filter((change) => !listed.includes(change));
+  return missing.length > 0 ? [`the main activity's android:configChanges lacks: ${missing.join(', ')}`] : [];
 }
 
 /** Returns the problems found in a parsed manifest, as sentences; none means it passes. */
@@ -94,10 +150,13 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
 
-const problems = manifestProblems(manifest);
+const problems = [...manifestProblems(manifest), ...(await dataProblems(manifest, manifestPath)), ...activityProblems(manifest), ...metadataProblems(manifest)];
 if (problems.length > 0) {
   for (const problem of problems) console.error(`check-manifest: ${problem}`);
   console.error(`check-manifest: FAILED for ${manifestPath}`);
   process.exit(1);
 }
-console.log(`check-manifest: OK (verified app link for https://${siteHost}, permissions within the allowed set)`);
+console.log(
+  `check-manifest: OK (verified app link for https://${siteHost}, permissions within the allowed set, ` +
+    `no backup or device transfer of the app's data, activity kept on ${KEPT_CONFIG_CHANGES.join(', ')} changes)`,
+);

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,7 +10,22 @@ const script = path.join(__dirname, 'check-manifest.mjs');
 interface Fixture {
   permissions?: string[];
   appLink?: string;
+  /** Attributes of the application element beyond its name. */
+  application?: string;
+  configChanges?: string;
+  /** Names of meta-data elements of the application. */
+  metaData?: string[];
+  /** The data extraction rules file in res/xml; absent writes none. */
+  rules?: string;
 }
+
+const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+const excludeAll = (domains = DOMAINS) => domains.map((d) => `<exclude domain="${d}" path="."/>`).join('');
+const rulesXml = (cloud = excludeAll(), transfer = excludeAll()) =>
+  `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup><device-transfer>${transfer}</device-transfer></data-extraction-rules>`;
+const NO_BACKUP = 'android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules"';
+const TEMPLATE_CHANGES = 'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths';
+const KEPT_CHANGES = `${TEMPLATE_CHANGES}|fontScale|fontWeightAdjustment|density|locale|layoutDirection`;
 
 const appLink = (attrs: { autoVerify?: string; scheme?: string; host?: string; categories?: string[] } = {}) => {
   const { autoVerify = 'true', scheme = 'https', host = siteHost, categories = ['BROWSABLE', 'DEFAULT'] } = attrs;
@@ -24,13 +39,20 @@ const appLink = (attrs: { autoVerify?: string; scheme?: string; host?: string; c
 };
 
 // Shaped like prebuild's output: the blocked permissions stay in the file, marked for removal.
-function manifestXml({ permissions = ['INTERNET', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'], appLink: link = appLink() }: Fixture) {
+function manifestXml({
+  permissions = ['INTERNET', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+  appLink: link = appLink(),
+  application = NO_BACKUP,
+  configChanges = KEPT_CHANGES,
+  metaData = [],
+}: Fixture) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('\n')}
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
-  <application android:name=".MainApplication">
-    <activity android:name=".MainActivity" android:launchMode="singleTask" android:exported="true">
+  <application android:name=".MainApplication" ${application}>
+    ${metaData.map((name) => `<meta-data android:name="${name}" android:value="false"/>`).join('\n')}
+    <activity android:name=".MainActivity" android:configChanges="${configChanges}" android:launchMode="singleTask" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
         <category android:name="android.intent.category.LAUNCHER"/>
@@ -59,13 +81,18 @@ function run(file: string): Promise<{ status: number | null; stderr: string }> {
   });
 }
 
+// Each fixture in its own folder, laid out as prebuild writes it: the rules in res/xml beside the manifest.
 function check(fixture: Fixture) {
-  const file = path.join(dir, `${Math.random().toString(36).slice(2)}.xml`);
+  const folder = path.join(dir, Math.random().toString(36).slice(2));
+  mkdirSync(path.join(folder, 'res', 'xml'), { recursive: true });
+  const file = path.join(folder, 'AndroidManifest.xml');
   writeFileSync(file, manifestXml(fixture));
+  const rules = 'rules' in fixture ? fixture.rules : rulesXml();
+  if (rules !== undefined) writeFileSync(path.join(folder, 'res', 'xml', 'data_extraction_rules.xml'), rules);
   return run(file);
 }
 
-test.concurrent('a manifest with the site app link and only allowed permissions passes', async () => {
+test.concurrent('a manifest as prebuild writes it for this app passes', async () => {
   expect(await check({})).toEqual({ status: 0, stderr: '' });
 });
 
@@ -85,6 +112,38 @@ test.concurrent.each<[string, Fixture, string]>([
     'permissions outside the allowed set: android.permission.CAMERA, android.permission.VIBRATE',
   ],
   ['INTERNET is missing', { permissions: ['ACCESS_FINE_LOCATION'] }, 'required permissions missing: android.permission.INTERNET'],
+  [
+    'backup is allowed (the template default)',
+    { application: 'android:allowBackup="true" android:dataExtractionRules="@xml/data_extraction_rules"' },
+    'android:allowBackup must be "false", found "true"',
+  ],
+  ['no data extraction rules are named', { application: 'android:allowBackup="false"' }, 'no android:dataExtractionRules'],
+  ['the named rules file is missing', { rules: undefined }, 'data_extraction_rules.xml do not exist'],
+  [
+    'device transfer still copies the web view data',
+    { rules: rulesXml(excludeAll(), excludeAll(DOMAINS.filter((d) => d !== 'root'))) },
+    "device-transfer does not exclude: root",
+  ],
+  [
+    'only a part of a domain is excluded',
+    { rules: rulesXml(excludeAll().replace('domain="database" path="."', 'domain="database" path="x.db"')) },
+    'cloud-backup does not exclude: database',
+  ],
+  [
+    'something is included',
+    { rules: rulesXml(`${excludeAll()}<include domain="file" path="x"/>`) },
+    'the data extraction rules include something',
+  ],
+  [
+    'expo-updates settings are written although it is not installed',
+    { metaData: ['expo.modules.updates.ENABLED'] },
+    'expo-updates settings in a manifest without expo-updates: expo.modules.updates.ENABLED',
+  ],
+  [
+    "the template's config changes re-create the activity on font, display size and language changes",
+    { configChanges: TEMPLATE_CHANGES },
+    'lacks: fontScale, fontWeightAdjustment, density, locale, layoutDirection',
+  ],
 ])('fails when %s', async (_case, fixture, message) => {
   const { status, stderr } = await check(fixture);
   expect(status).toBe(1);

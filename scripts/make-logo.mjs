@@ -1,8 +1,9 @@
-// Draws the app's emblem (a dark blue shield with a yellow star over an open book) and writes the pictures the app
-// and its config use. Run with `node scripts/make-logo.mjs`; the output is committed, so this is only
-// needed when the emblem changes.
+// Draws the app's emblem (a dark blue shield with a white rim and a yellow star over an open book) and
+// writes the pictures the app and its config use. Run with `node scripts/make-logo.mjs`; the output is
+// committed, so this is only needed when the emblem changes.
 //
-//   assets/logo.png           1024², transparent: the offline notice's logo and the splash image
+//   assets/logo.png           1024², transparent: the offline notice's logo, filling its canvas
+//   assets/splash-icon.png    1024², transparent: the splash image, inside the circle Android 12+ masks it to
 //   assets/adaptive-icon.png  1024², transparent: the adaptive icon's foreground, inside the safe zone
 //   assets/icon.png           1024², opaque: the legacy and store icon, emblem on the icon background
 
@@ -16,11 +17,18 @@ const { PNG } = pngjs;
 
 const SIZE = 1024;
 const SHIELD = 0xff1b3a8c;
+// The shield's own blue is too close to the offline notice's 0xFF0B1739 (and the icon background) to
+// show its outline there; a white rim does, and is harmless on the white splash.
+const RIM = 0xffffffff;
 const BOOK = 0xfff5c518;
 const ICON_BACKGROUND = 0xff0b1739;
 
 // Adaptive icons are 108 dp with only a centred circle of 66 dp sure to survive every launcher's mask.
 const SAFE_RADIUS = (SIZE * 33) / 108;
+// Android 12+ shows the splash icon masked to a circle two thirds of the icon's size.
+const SPLASH_RADIUS = SIZE / 3;
+// Room left at the canvas edge for the anti-aliased outline.
+const EDGE_MARGIN = 6;
 
 // --- Geometry -------------------------------------------------------------------------------------
 // Shapes are closed polygons of [x, y] points in a 1024 design space, y pointing down; curves are
@@ -112,12 +120,13 @@ function star({ cx, cy, outer, inner }) {
 
 // The emblem in design units; `transform` places it on a canvas.
 const SHIELD_BOX = { left: 132, right: 892, top: 64, shoulder: 300, corner: 120 };
-const RING_OUTER = 34;
-const RING_INNER = 58;
+const RIM_WIDTH = 26;
+const RING_OUTER = RIM_WIDTH + 30;
+const RING_INNER = RING_OUTER + 24;
 const BOOK_SHAPE = {
   axis: 512,
   spineTop: 452,
-  pageWidth: 196,
+  pageWidth: 176,
   pageHeight: 236,
   lift: 56,
   gap: 12,
@@ -129,7 +138,8 @@ const STAR = { cx: 512, cy: 268, outer: 84, inner: 34 };
 
 function emblem() {
   return [
-    { color: SHIELD, polygons: [shield(SHIELD_BOX)] },
+    { color: RIM, polygons: [shield(SHIELD_BOX)] },
+    { color: SHIELD, polygons: [shield(SHIELD_BOX, RIM_WIDTH)] },
     { color: BOOK, polygons: [shield(SHIELD_BOX, RING_OUTER), shield(SHIELD_BOX, RING_INNER)] },
     { color: BOOK, polygons: book(BOOK_SHAPE) },
     { color: BOOK, polygons: [star(STAR)] },
@@ -251,13 +261,18 @@ function render(layers, background) {
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 
 const logo = centred(emblem(), 1);
+// The notice draws the logo in a square box: the emblem's taller side spans the canvas.
+const { minX, maxX, minY, maxY } = bounds(logo);
+const filledLogo = centred(emblem(), (SIZE - 2 * EDGE_MARGIN) / Math.max(maxX - minX, maxY - minY));
+const splashEmblem = centred(emblem(), (SPLASH_RADIUS * 0.94) / farthestFromCentre(logo));
 // For the adaptive icon, the emblem shrunk until every point lies inside the safe circle, with a margin.
 const adaptiveEmblem = centred(emblem(), (SAFE_RADIUS * 0.94) / farthestFromCentre(logo));
 // The legacy icon is not masked, but Expo cuts the round variant from it: keep clear of that circle.
 const legacyEmblem = centred(emblem(), (SIZE * 0.4) / farthestFromCentre(logo));
 
 const outputs = {
-  'logo.png': render(logo),
+  'logo.png': render(filledLogo),
+  'splash-icon.png': render(splashEmblem),
   'adaptive-icon.png': render(adaptiveEmblem),
   'icon.png': render(legacyEmblem, ICON_BACKGROUND),
 };
