@@ -45,6 +45,10 @@ const config: ExpoConfig = {
     // The web view's cookies hold the school account's session: no cloud backup (see withoutBackup
     // for device transfers on Android 12+).
     allowBackup: false,
+    // Back goes through the activity's back dispatcher, where the web view's full-screen video
+    // registers its own callback ahead of React Native's; with the legacy key path React Native would
+    // take every back press first.
+    predictiveBackGestureEnabled: true,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#0B1739',

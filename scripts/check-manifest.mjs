@@ -101,6 +101,12 @@ function metadataProblems(manifest) {
   return updates.length > 0 ? [`expo-updates settings in a manifest without expo-updates: ${updates.join(', ')}`] : [];
 }
 
+// Back must reach the activity's back dispatcher (where full-screen video ends first), not the key path.
+function backProblems(manifest) {
+  const value = manifest.manifest.application?.[0]?.$?.['android:enableOnBackInvokedCallback'];
+  return value === 'true' ? [] : [`android:enableOnBackInvokedCallback must be "true", found ${JSON.stringify(value ?? null)}`];
+}
+
 function activityProblems(manifest) {
   const activity = (manifest.manifest.application?.[0]?.activity ?? []).find((a) => a.$?.['android:name'] === '.MainActivity');
   const listed = (activity?.$?.['android:configChanges'] ?? '').split('|');
@@ -150,7 +156,7 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
 
-const problems = [...manifestProblems(manifest), ...(await dataProblems(manifest, manifestPath)), ...activityProblems(manifest), ...metadataProblems(manifest)];
+const problems = [...manifestProblems(manifest), ...(await dataProblems(manifest, manifestPath)), ...activityProblems(manifest), ...backProblems(manifest), ...metadataProblems(manifest)];
 if (problems.length > 0) {
   for (const problem of problems) console.error(`check-manifest: ${problem}`);
   console.error(`check-manifest: FAILED for ${manifestPath}`);

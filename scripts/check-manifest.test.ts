@@ -12,6 +12,8 @@ interface Fixture {
   appLink?: string;
   /** Attributes of the application element beyond its name. */
   application?: string;
+  /** The back-dispatch attribute of the application. */
+  back?: string;
   configChanges?: string;
   /** Names of meta-data elements of the application. */
   metaData?: string[];
@@ -24,6 +26,7 @@ const excludeAll = (domains = DOMAINS) => domains.map((d) => `<exclude domain="$
 const rulesXml = (cloud = excludeAll(), transfer = excludeAll()) =>
   `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup><device-transfer>${transfer}</device-transfer></data-extraction-rules>`;
 const NO_BACKUP = 'android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules"';
+const BACK = 'android:enableOnBackInvokedCallback="true"';
 const TEMPLATE_CHANGES = 'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths';
 const KEPT_CHANGES = `${TEMPLATE_CHANGES}|fontScale|fontWeightAdjustment|density|locale|layoutDirection`;
 
@@ -43,6 +46,7 @@ function manifestXml({
   permissions = ['INTERNET', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
   appLink: link = appLink(),
   application = NO_BACKUP,
+  back = BACK,
   configChanges = KEPT_CHANGES,
   metaData = [],
 }: Fixture) {
@@ -50,7 +54,7 @@ function manifestXml({
   ${permissions.map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('\n')}
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
-  <application android:name=".MainApplication" ${application}>
+  <application android:name=".MainApplication" ${application} ${back}>
     ${metaData.map((name) => `<meta-data android:name="${name}" android:value="false"/>`).join('\n')}
     <activity android:name=".MainActivity" android:configChanges="${configChanges}" android:launchMode="singleTask" android:exported="true">
       <intent-filter>
@@ -138,6 +142,11 @@ test.concurrent.each<[string, Fixture, string]>([
     'expo-updates settings are written although it is not installed',
     { metaData: ['expo.modules.updates.ENABLED'] },
     'expo-updates settings in a manifest without expo-updates: expo.modules.updates.ENABLED',
+  ],
+  [
+    'back takes the key path, past the back dispatcher (the template default)',
+    { back: 'android:enableOnBackInvokedCallback="false"' },
+    'android:enableOnBackInvokedCallback must be "true", found "false"',
   ],
   [
     "the template's config changes re-create the activity on font, display size and language changes",
