@@ -3,13 +3,13 @@
 
 import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLinkSource } from '../links/appLinkSource';
 import { openOutside } from '../site/openOutside';
 import { _OfflineScreen } from './OfflineScreen';
 import type { ScreenPlatform } from './platform';
+import { ProgressLayer } from './ProgressLayer';
 import { PullToRefreshHost } from './PullToRefreshHost';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 import { SiteWebView } from './SiteWebView';
@@ -21,7 +21,6 @@ const devicePlatform: ScreenPlatform = {
 };
 
 const allEdges: Edge[] = ['top', 'right', 'bottom', 'left'];
-const barColour = '#F5C518';
 
 export function SchoolWebView({ platform = devicePlatform }: { platform?: ScreenPlatform }) {
   const [state] = useState(() => _SchoolWebViewState.createState(platform));
@@ -52,16 +51,7 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
         <PullToRefreshHost control={layout.refresh} offline={layout.offline}>
           <SiteWebView events={state} settings={layout.settings} onScrollTop={onScrollTop} />
         </PullToRefreshHost>
-        {layout.bar !== null && (
-          <View style={styles.bar} pointerEvents="none">
-            <ProgressBar
-              progress={layout.bar}
-              indeterminate={layout.bar === 0}
-              color={barColour}
-              style={styles.track}
-            />
-          </View>
-        )}
+        <ProgressLayer bar={layout.bar} />
         {layout.offline && <_OfflineScreen onRetry={state.onRetry} />}
       </View>
     </SafeAreaView>
@@ -71,6 +61,4 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   stack: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  track: { height: 3, backgroundColor: 'transparent' },
 });
