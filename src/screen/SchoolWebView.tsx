@@ -1,7 +1,7 @@
 // The app's one screen. The component is thin: it owns the state object, routes the system back
 // request to it, and draws what `build()` returns.
 
-import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,11 +45,18 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
   const onScrollTop = useCallback((offsetY: number) => state._refreshController?.setScrollTop(offsetY), [state]);
 
   const layout = state.build();
+  // Settings count only when the web view is created.
+  const [settings] = useState(layout.settings);
+  // One element for the whole run, so the memoised refresh host stays out of progress redraws.
+  const webView = useMemo(
+    () => <SiteWebView events={state} settings={settings} onScrollTop={onScrollTop} />,
+    [state, settings, onScrollTop],
+  );
   return (
     <SafeAreaView style={styles.page} edges={allEdges}>
       <View style={styles.stack}>
         <PullToRefreshHost control={layout.refresh} offline={layout.offline}>
-          <SiteWebView events={state} settings={layout.settings} onScrollTop={onScrollTop} />
+          {webView}
         </PullToRefreshHost>
         <ProgressLayer bar={layout.bar} />
         {layout.offline && <_OfflineScreen onRetry={state.onRetry} />}
