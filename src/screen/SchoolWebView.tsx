@@ -23,13 +23,16 @@ const devicePlatform: ScreenPlatform = {
 const allEdges: Edge[] = ['top', 'right', 'bottom', 'left'];
 
 export function SchoolWebView({ platform = devicePlatform }: { platform?: ScreenPlatform }) {
-  const [state] = useState(() => _SchoolWebViewState.createState(platform));
   const [, redraw] = useReducer((frame: number) => frame + 1, 0);
+  // In place before the first build, so the first commit already draws the refresh control and
+  // needs no second one.
+  const [state] = useState(() => {
+    const created = _SchoolWebViewState.createState(platform);
+    created.initState(redraw);
+    return created;
+  });
 
-  // A layout effect, so the refresh control made here is drawn before the first frame shows.
   useLayoutEffect(() => {
-    state.initState(redraw);
-    redraw();
     // Ours is the only back handler and it always claims the request, so the system never
     // closes the app by itself.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
