@@ -310,7 +310,6 @@ test('render work at start-up and for page loads', async () => {
       startsAndSetsPerProgressEvent: startsAndSetsPerProgress,
     },
     refreshLoad,
-    commitsPerProgressEvent: { mean: phases.progress.commits / (progressEvents + percents.length) },
     webView: { rendersAtMount, rendersAfterMount, instances: web.instances.length, instancesAtMount },
     handlers: {
       loadStart: summarise(phases.loadStart),
