@@ -1,5 +1,5 @@
-// `npm run bench`: the render figures of the app (Jest, the fake web view), then the size of the
-// app's Android Hermes bundle against a bare web view's. Prints figures and targets; exits non-zero
+// `npm run bench`: the render figures of the app (Jest, the fake web view: start-up and page
+// loads), then the size of the app's Android Hermes bundle against a bare web view's. Prints figures and targets; exits non-zero
 // only when a step could not run, never because a target was missed.
 
 import { spawnSync } from 'node:child_process';
@@ -29,32 +29,56 @@ function run(command, args) {
 
 // --- (a) Render work ---
 
+const line = (label, value, target, ok) =>
+  console.log(`  ${label.padEnd(50)} ${String(value).padStart(9)}   target ${target.padEnd(26)} ${verdict(ok)}`);
+const range = ({ mean, min, max }) => (min === max ? `${mean}` : `${+mean.toFixed(2)} (${min}..${max})`);
+
 function renderBench() {
-  console.log('== Render: the whole app, fake web view, 20 loads of load start + progress 1..100 + load end');
+  console.log('== Render: the whole app, fake web view; start-up, then 20 loads of load start + progress 1..100 + load end');
   rmSync(join(out, 'render.json'), { force: true });
   run(bin('jest'), ['--config', 'bench/jest.config.js', '--silent']);
   const r = JSON.parse(readFileSync(join(out, 'render.json'), 'utf8'));
-  const h = r.handlers;
-  console.log(`  commits at mount (mount + first redraw):      ${r.mountCommits}`);
-  console.log(
-    `  React commits per load:                        ${r.commitsPerLoad.mean} ` +
-      `(min ${r.commitsPerLoad.min}, max ${r.commitsPerLoad.max}; ${r.eventsPerLoad} events a load)`,
+  const { startup: s, perLoad: p, targets: t } = r;
+
+  console.log('  start-up, up to the first loadUrl:');
+  line('web view created in the first commit', s.webViewInFirstCommit ? 'yes' : 'no', 'yes', t.webViewInFirstCommit);
+  line('commits between the first commit and loadUrl', s.commitsBetweenFirstCommitAndLoadUrl, '0', t.noCommitBeforeFirstLoadUrl);
+  line('native safe-area providers', s.safeAreaProviders, '1', t.oneSafeAreaProvider);
+  console.log(`  commits until mount settles: ${s.mountCommits}`);
+  console.log(`  modules initialised from importing the root to loadUrl: ${s.modules} (beyond the test harness's own)`);
+  console.log(`    ${s.modulesByOwner.slice(0, 10).map(([name, n]) => `${name} ${n}`).join(', ')}`);
+  console.log('  modules the app never uses, initialised at start-up:');
+  for (const group of s.unused) {
+    const note = group.avoidable ? `target 0  ${verdict(group.modules === 0)}` : 'kept: the library gives no way around it';
+    console.log(`    ${String(group.modules).padStart(3)}  ${group.name.padEnd(66)} ${note}`);
+  }
+
+  console.log(`  per page load (${r.eventsPerLoad} events, mean (min..max) over ${r.loads} loads):`);
+  line('React commits', range(p.commits), '≤ 1 per progress event', t.atMostOneCommitPerProgressEvent);
+  line('web view renders', range(p.webViewRenders), '0', t.webViewRendersAfterMount);
+  line('refresh-host renders', range(p.hostRenders), '0', t.noHostRenderForProgress);
+  line('bar mounts', range(p.barMounts), '0', t.noBarMountPerLoad);
+  line(
+    'native animation starts + value sets per progress event',
+    +p.startsAndSetsPerProgressEvent.max.toFixed(2),
+    '≤ 2',
+    t.atMostTwoStartsAndSetsPerProgressEvent,
   );
   console.log(
-    `  commits per event: load start ${h.loadStart.commits / h.loadStart.calls}, ` +
-      `progress ${r.commitsPerProgressEvent.mean} (max ${r.commitsPerProgressEvent.max}), ` +
-      `load end ${h.loadEnd.commits / h.loadEnd.calls}`,
+    `  native animation calls per load: ${range(p.animatedStarts)} starts, ${range(p.animatedValueSets)} value sets, ` +
+      `${range(p.animatedStops)} stops (on the mock's 16 ms timer), ${range(p.animatedCalls)} calls in all`,
   );
+  console.log(`    by method (mean): ${Object.entries(p.animatedByMethod).map(([name, n]) => `${name} ${+n.toFixed(2)}`).join(', ')}`);
+  const f = r.refreshLoad;
   console.log(
-    `  web view element renders after mount:          ${r.webView.rendersAfterMount} ` +
-      `(${r.webView.rendersAtMount} at mount, ${r.webView.instances} instance)`,
+    `  a load started by a pull to refresh: ${f.hostRenders} refresh-host renders, ${f.hostRendersForProgress} of them ` +
+      `for progress events other than the 100 that ends the refresh (target 0); bar mounts ${f.barMounts}; commits ${f.commits}`,
   );
+  console.log(`  web view: ${r.webView.rendersAtMount} render at mount, ${r.webView.rendersAfterMount} after, ${r.webView.instances} instance`);
   console.log('  mean JS time per handler call (handler alone / with the commit React then runs):');
-  for (const [name, phase] of Object.entries(h)) {
+  for (const [name, phase] of Object.entries(r.handlers)) {
     console.log(`    ${name.padEnd(10)} ${ms(phase.meanHandlerMs).padStart(9)} / ${ms(phase.meanWithCommitMs).padStart(9)}  over ${phase.calls} calls`);
   }
-  console.log(`  target: web view renders 0 times after mount        ${verdict(r.targets.webViewRendersAfterMount)}`);
-  console.log(`  target: at most one commit per progress event       ${verdict(r.targets.atMostOneCommitPerProgressEvent)}`);
   return r;
 }
 
@@ -127,11 +151,13 @@ function bundleBench() {
   return { sizes, ratio };
 }
 
+// The benchmarks, in the order they run.
+const steps = [renderBench, bundleBench];
+
 try {
   mkdirSync(out, { recursive: true });
   const started = Date.now();
-  renderBench();
-  bundleBench();
+  for (const step of steps) step();
   console.log(`(bench took ${Math.round((Date.now() - started) / 1000)} s; outputs in bench/out/)`);
 } catch (error) {
   console.error(`bench failed: ${error.message}`);

@@ -1,8 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { webViewDriver } from '../testing/webViewDriver';
 import { TovApp } from './TovApp';
+
+// What the native module reports when the app's JavaScript starts: nothing before the activity's
+// window has been laid out (as in Jest), or the window's frame and insets.
+let mockDeviceMetrics: Metrics | null = null;
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  return Object.defineProperty({ ...actual }, 'initialWindowMetrics', { get: () => mockDeviceMetrics });
+});
 
 type ReactTestInstance = typeof screen.UNSAFE_root;
 
@@ -34,4 +44,27 @@ test('dark mode looks exactly like light mode', async () => {
   const light = await drawn('light');
   expect(light.length).toBeGreaterThan(10);
   expect(await drawn('dark')).toEqual(light);
+});
+
+describe('the first commit creates the web view', () => {
+  const laidOut: Metrics = { frame: { x: 0, y: 0, width: 411, height: 914 }, insets: { top: 48, right: 0, bottom: 24, left: 0 } };
+
+  test.each([
+    ['before the window has been laid out', null, { top: 0, right: 0, bottom: 0, left: 0 }],
+    ['with the window metrics the device reports', laidOut, laidOut.insets],
+  ])('%s', async (_case, metrics, insets) => {
+    mockDeviceMetrics = metrics;
+    const webViewsPerCommit: number[] = [];
+    render(
+      <Profiler id="app" onRender={() => webViewsPerCommit.push(webViewDriver.instances.length)}>
+        <TovApp />
+      </Profiler>,
+    );
+    await flush();
+    expect(webViewsPerCommit[0]).toBe(1);
+    expect(screen.UNSAFE_getByType(SafeAreaProvider).props.initialMetrics.insets).toEqual(insets);
+    screen.unmount();
+    webViewDriver.reset();
+    mockDeviceMetrics = null;
+  });
 });

@@ -1,8 +1,9 @@
 // Android's native swipe-refresh around the web view. The scroll view never scrolls: it is there
-// only because React Native's RefreshControl attaches to one. Its redraws stop at the memoised web
-// view below it.
+// only because React Native's RefreshControl attaches to one. Memoised: the screen redraws for every
+// progress event, and the host has to draw again only when the spinner, the page's scroll position
+// or the notice changes (the screen keeps its child one element for the whole run).
 
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { type PullToRefresh, refreshSpinnerColour } from './pullToRefresh';
@@ -18,7 +19,7 @@ interface Props {
   children: ReactNode;
 }
 
-export function PullToRefreshHost({ control, offline, children }: Props) {
+export const PullToRefreshHost = memo(function PullToRefreshHost({ control, offline, children }: Props) {
   const view = useSyncExternalStore(control?.subscribe ?? noSubscription, control?.getView ?? (() => idle));
   return (
     <ScrollView
@@ -39,7 +40,7 @@ export function PullToRefreshHost({ control, offline, children }: Props) {
       {children}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

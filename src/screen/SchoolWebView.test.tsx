@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking, RefreshControl, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,6 +83,33 @@ describe('layout', () => {
     act(() => web.progress(100));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(web.instances).toHaveLength(1);
+    expect(web.latest().renders).toBe(1);
+  });
+
+  test('one bar is drawn and announced, with its value, while loading; none at 100 % or offline', async () => {
+    renderScreen();
+    await flush();
+    const layer = () => screen.getByTestId('progress-layer', { includeHiddenElements: true });
+    const steps: [string, () => void, Record<string, number> | 'none'][] = [
+      ['first frame: indeterminate, no value', () => undefined, {}],
+      ['37 %', () => web.progress(37), { min: 0, max: 100, now: 37 }],
+      ['100 %', () => web.progress(100), 'none'],
+      ['the next load at 20 %', () => web.progress(20), { min: 0, max: 100, now: 20 }],
+      ['offline', () => web.httpError(site('/x'), 503), 'none'],
+      ['progress while offline', () => web.progress(60), 'none'],
+      ['"Try again": indeterminate again', () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })), {}],
+    ];
+    for (const [step, happen, value] of steps) {
+      act(happen);
+      const announced = screen.queryAllByRole('progressbar');
+      const opacity = StyleSheet.flatten(layer().props.style).opacity;
+      expect({ step, announced: announced.map((bar) => bar.props.accessibilityValue), opacity }).toEqual({
+        step,
+        announced: value === 'none' ? [] : [value],
+        opacity: value === 'none' ? 0 : undefined,
+      });
+      expect(isHiddenFromAccessibility(layer())).toBe(value === 'none');
+    }
     expect(web.latest().renders).toBe(1);
   });
 

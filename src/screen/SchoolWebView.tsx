@@ -1,9 +1,8 @@
 // The app's one screen. The component is thin: it owns the state object, routes the system back
 // request to it, and draws what `build()` returns.
 
-import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLinkSource } from '../links/appLinkSource';
@@ -11,6 +10,7 @@ import { openOutside } from '../site/openOutside';
 import { KeyboardInsetView } from './keyboardInset';
 import { _OfflineScreen } from './OfflineScreen';
 import type { ScreenPlatform } from './platform';
+import { ProgressLayer } from './ProgressLayer';
 import { PullToRefreshHost } from './PullToRefreshHost';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 import { SiteWebView } from './SiteWebView';
@@ -22,16 +22,18 @@ const devicePlatform: ScreenPlatform = {
 };
 
 const allEdges: Edge[] = ['top', 'right', 'bottom', 'left'];
-const barColour = '#F5C518';
 
 export function SchoolWebView({ platform = devicePlatform }: { platform?: ScreenPlatform }) {
-  const [state] = useState(() => _SchoolWebViewState.createState(platform));
   const [, redraw] = useReducer((frame: number) => frame + 1, 0);
+  // In place before the first build, so the first commit already draws the refresh control and
+  // needs no second one.
+  const [state] = useState(() => {
+    const created = _SchoolWebViewState.createState(platform);
+    created.initState(redraw);
+    return created;
+  });
 
-  // A layout effect, so the refresh control made here is drawn before the first frame shows.
   useLayoutEffect(() => {
-    state.initState(redraw);
-    redraw();
     // Ours is the only back handler and it always claims the request, so the system never
     // closes the app by itself.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -47,28 +49,22 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
   const onScrollTop = useCallback((offsetY: number) => state._refreshController?.setScrollTop(offsetY), [state]);
 
   const layout = state.build();
+  // Settings count only when the web view is created.
+  const [settings] = useState(layout.settings);
+  // One element per web view, so the memoised refresh host stays out of progress redraws. A dead
+  // renderer's web view is replaced by a new one under a new key, never called again.
+  const { webViewKey } = layout;
+  const webView = useMemo(
+    () => <SiteWebView key={webViewKey} events={state} settings={settings} onScrollTop={onScrollTop} />,
+    [webViewKey, state, settings, onScrollTop],
+  );
   return (
     <SafeAreaView style={styles.page} edges={allEdges}>
       <KeyboardInsetView style={styles.stack}>
         <PullToRefreshHost control={layout.refresh} offline={layout.offline}>
-          <SiteWebView
-            // A dead renderer's web view is replaced by a new one, never called again.
-            key={layout.webViewKey}
-            events={state}
-            settings={layout.settings}
-            onScrollTop={onScrollTop}
-          />
+          {webView}
         </PullToRefreshHost>
-        {layout.bar !== null && (
-          <View style={styles.bar} pointerEvents="none">
-            <ProgressBar
-              progress={layout.bar}
-              indeterminate={layout.bar === 0}
-              color={barColour}
-              style={styles.track}
-            />
-          </View>
-        )}
+        <ProgressLayer bar={layout.bar} />
         {layout.offline && <_OfflineScreen onRetry={state.onRetry} />}
       </KeyboardInsetView>
     </SafeAreaView>
@@ -78,6 +74,4 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   stack: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  track: { height: 3, backgroundColor: 'transparent' },
 });
