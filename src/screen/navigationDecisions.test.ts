@@ -5,28 +5,37 @@ import { parseUrl } from '../site/url';
 import type { WebViewHandle } from './platform';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
-const scheme = fc.constantFrom('https', 'HTTPS', 'Https', 'http', 'about', 'ABOUT', 'data', 'blob', 'mailto', 'tel',
-  'intent', 'javascript', 'file', 'ftp', 'wss', 'market', '');
+const scheme = fc.constantFrom('https', 'HTTPS', 'Https', 'ht\ttps', 'http', 'about', 'ABOUT', 'data', 'blob', 'mailto',
+  'tel', 'intent', 'javascript', 'file', 'FILE', 'ftp', 'wss', 'market', '');
 const host = fc.constantFrom(
   siteHost,
   siteHost.toUpperCase(),
   `${siteHost}.`,
+  `${siteHost}\t`,
+  `${siteHost} `,
+  `tovaleo.sch\nool`,
+  '%74ovaleo.school',
   `www.${siteHost}`,
   `evil${siteHost}`,
   `${siteHost}.evil.example`,
   `${siteHost}%2eevil.example`,
   'evil.example',
+  'a b',
   '127.0.0.1',
   '[::1]',
+  '[::1',
   '',
 );
-const userInfo = fc.constantFrom('', 'me@', `${siteHost}@`, 'evil.example@', 'a:b@', `evil.example\\@`);
-const port = fc.constantFrom('', ':443', ':8443', ':0', ':99999');
-const path = fc.constantFrom('', '/', '/login', '/api/x', '/a/../b', '/%2e%2e/', '\\\\evil.example', '?q=1', '#f');
-const separator = fc.constantFrom('://', ':', ':/', ':\\\\', ':///');
+const userInfo = fc.constantFrom('', 'me@', '@', `${siteHost}@`, 'evil.example@', 'a:b@', 'a@b@', `evil.example\\@`,
+  '\t@');
+const port = fc.constantFrom('', ':', ':443', ':0443', ':8443', ':0', ':99999', ':x', ':443 ');
+const path = fc.constantFrom('', '/', '/login', '/api/x', '/a/../b', '/%2e%2e/', '\\\\evil.example', '\\x', '?q=1',
+  '#f', '/a b', ' ', `/${'a'.repeat(5000)}`, `?q=${'a'.repeat(5000)}`);
+const separator = fc.constantFrom('://', ':', ':/', ':\\\\', ':///', ':/\t/', '://\\', ':\\/');
+const blank = fc.constantFrom('', '', ' ', '\t', '\n', '\u0000', ' \u0001');
 
 const address = fc.oneof(
-  fc.tuple(scheme, separator, userInfo, host, port, path).map((parts) => parts.join('')),
+  fc.tuple(blank, scheme, separator, userInfo, host, port, path, blank).map((parts) => parts.join('')),
   fc.string(),
   fc.webUrl({ withQueryParameters: true, withFragments: true }),
 );
@@ -56,12 +65,13 @@ const shownInside = (text: string) => {
   return url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
 };
 
-test('a main-frame navigation is allowed only to the site or about/data/blob; every other goes outside once', () => {
-  fc.assert(
-    fc.property(address, (text) => {
+test('a main-frame navigation is allowed only to the site or about/data/blob; every other goes outside once', async () => {
+  await fc.assert(
+    fc.asyncProperty(address, async (text) => {
       const { state, openOutside } = makeState();
       const allowed = state._shouldOverride({ url: text, isMainFrame: true });
       expect(allowed).toBe(shownInside(text));
+      await new Promise((resolve) => setImmediate(resolve));
       expect(openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
       if (!allowed) expect(String(openOutside.mock.calls[0][0])).toBe(parseUrl(text)?.href ?? text);
     }),
