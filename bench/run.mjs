@@ -132,6 +132,7 @@ try {
   const started = Date.now();
   renderBench();
   bundleBench();
+  (await import('./decision.mjs')).decisionBench();
   console.log(`(bench took ${Math.round((Date.now() - started) / 1000)} s; outputs in bench/out/)`);
 } catch (error) {
   console.error(`bench failed: ${error.message}`);

@@ -48,10 +48,6 @@ export interface AddressHead {
 
 // The parser's special schemes; to them "\" is a "/".
 const specialSchemes = new Set(['http', 'https', 'ws', 'wss', 'ftp', 'file']);
-// What ends an authority. Tabs and newlines are not among them, so the first one in the raw text
-// is the one the parser meets.
-const specialAuthorityEnd = /[/\\?#]/g;
-const authorityEnd = /[/?#]/g;
 
 const isBlank = (code: number) => code <= 0x20;
 const isTabOrNewline = (code: number) => code === 0x09 || code === 0x0a || code === 0x0d;
@@ -110,16 +106,21 @@ export function addressHead(text: string): AddressHead | null {
     }
   }
 
-  const delimiter = special ? specialAuthorityEnd : authorityEnd;
-  delimiter.lastIndex = i;
-  const found = delimiter.exec(text);
-  const restIndex = found ? found.index : end;
-  const at = text.lastIndexOf('@', restIndex - 1);
-  const hostStart = at >= i ? at + 1 : i;
+  // The authority runs to the first "/", "?" or "#" ("\" too where special). Tabs and newlines are
+  // none of these, so the first in the raw text is the one the parser meets.
+  let stop = i;
+  let at = -1;
+  for (; stop < end; stop += 1) {
+    const c = text.charCodeAt(stop);
+    if (isSlash(c) || c === 0x3f || c === 0x23) break;
+    if (c === 0x40) at = stop;
+  }
+  // User info ends at the last "@"; only whether there is one matters.
+  const hostStart = at < 0 ? i : at + 1;
   // At the end of the text, the blanks the parser strips from its end belong to the authority.
-  const hostEnd = found ? restIndex : trimmedEnd(text, hostStart);
+  const hostEnd = stop < end ? stop : trimmedEnd(text, hostStart);
   const host = text.slice(hostStart, hostEnd).replace(/[\t\n\r]/g, '');
-  return { scheme, head: `${scheme}://${at >= i ? '@' : ''}${host}/`, restIndex };
+  return { scheme, head: `${scheme}://${at < 0 ? '' : '@'}${host}/`, restIndex: stop };
 }
 
 /**
