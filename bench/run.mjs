@@ -1,6 +1,7 @@
 // `npm run bench`: the render figures of the app (Jest, the fake web view: start-up and page
-// loads), then the size of the app's Android Hermes bundle against a bare web view's. Prints figures and targets; exits non-zero
-// only when a step could not run, never because a target was missed.
+// loads), the size of the app's Android Hermes bundle against a bare web view's, and the cost of one
+// navigation decision with the device's URL parser. Prints figures and targets; exits non-zero only
+// when a step could not run, never because a target was missed.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { composition } from './bundle-composition.mjs';
+import { decisionBench } from './decision.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', 'out');
@@ -152,7 +154,7 @@ function bundleBench() {
 }
 
 // The benchmarks, in the order they run.
-const steps = [renderBench, bundleBench];
+const steps = [renderBench, bundleBench, decisionBench];
 
 try {
   mkdirSync(out, { recursive: true });

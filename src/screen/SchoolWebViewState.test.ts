@@ -1,4 +1,5 @@
-import { loginUrl, platformToken, siteHost } from '../site/siteRules';
+import { isSiteUrl, loginUrl, platformToken, siteHost } from '../site/siteRules';
+import { parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
@@ -283,24 +284,97 @@ describe('layout and the rebuild step', () => {
 });
 
 describe('navigation decisions', () => {
+  // The rule as it reads the whole address; the answer, which reads only its head, must agree.
+  const shownInside = (text: string) => {
+    const url = parseUrl(text);
+    return url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
+  };
+  const long = 'a'.repeat(100_000);
+
   test.each([
-    ['a site page', site('/student/grades?term=2'), true],
-    ['the site with a port and user info', `https://me@${siteHost}:8443/x`, true],
-    ['http to the site', `http://${siteHost}/login`, false],
-    ['another host', 'https://evil.example/', false],
-    ['a look-alike host', `https://${siteHost}.evil.example/`, false],
-    ['mail', 'mailto:office@example.org', false],
-    ['telephone', 'tel:+15550100', false],
-    ['about', 'about:blank', true],
-    ['data', 'data:text/html,<p>hi</p>', true],
-    ['blob', `blob:https://${siteHost}/1234`, true],
-    ['capitalised about', 'ABOUT:blank', true],
-    ['capitalised data', 'DATA:text/plain,x', true],
-  ])('main frame, %s: allowed %s', (_name, url, allowed) => {
+    ['a site page', true, site('/student/grades?term=2')],
+    ['the site with a port and user info', true, `https://me@${siteHost}:8443/x`],
+    ['http to the site', false, `http://${siteHost}/login`],
+    ['another host', false, 'https://evil.example/'],
+    ['a look-alike host', false, `https://${siteHost}.evil.example/`],
+    ['mail', false, 'mailto:office@example.org'],
+    ['telephone', false, 'tel:+15550100'],
+    ['about', true, 'about:blank'],
+    ['data', true, 'data:text/html,<p>hi</p>'],
+    ['blob', true, `blob:https://${siteHost}/1234`],
+    ['capitalised about', true, 'ABOUT:blank'],
+    ['capitalised data', true, 'DATA:text/plain,x'],
+    ['the site, written out by the web view', true, `https://${siteHost}/caf%C3%A9/?q=%20#top`],
+    ['an IDN host, written out by the web view', false, 'https://xn--tovaleo-school-9db.example/'],
+    ['an address by IP', false, 'https://93.184.216.34/'],
+    ['the site as user info of another host', false, `https://${siteHost}@evil.example/`],
+    ['another host as user info of the site', true, `https://evil.example:x@${siteHost}/`],
+    ['a backslash ending the host before an @', false, `https://evil.example\\@${siteHost}/`],
+    ['a long user info before another host', false, `https://${long}@evil.example/`],
+    ['the site in capitals', true, `HTTPS://${siteHost.toUpperCase()}/X`],
+    ['the site with a percent-encoded letter', true, 'https://%74ovaleo.school/'],
+    ['backslashes for slashes', true, `https:\\\\${siteHost}\\x`],
+    ['no slashes at all', true, `https:${siteHost}/x`],
+    ['another host behind backslashes', false, `https:\\\\evil.example\\${siteHost}`],
+    ['the site with a trailing dot', false, `https://${siteHost}./`],
+    ['the site on its own port', true, `https://${siteHost}:443/`],
+    ['a port out of range', false, `https://${siteHost}:99999/`],
+    ['a port that is no number', false, `https://${siteHost}:x/`],
+    ['a very long path on the site', true, site(`/${long}`)],
+    ['a very long query on the site', true, site(`/search?q=${long}`)],
+    ['a very long path elsewhere', false, `https://evil.example/${long}`],
+    ['a very long data address', true, `data:text/plain,${long}`],
+    ['a tab in the scheme', true, `ht\ttps://${siteHost}/`],
+    ['a newline in the host', true, 'https://tovaleo.sch\nool/'],
+    ['a tab joining the host to another', false, `https://${siteHost}\t.evil.example/`],
+    ['blanks around', true, `  \t https://${siteHost}/ \n`],
+    ['a control character before another host', false, '\u0000https://evil.example/'],
+    ['about with a host', true, 'about://x/'],
+    ['about with a space in its host', false, 'about://a b/'],
+    ['about with a tab between its slashes', false, 'about:/\t/a b'],
+    ['data with a space in its host', false, 'data://a b/x'],
+    ['blob with a space in its host', false, 'blob://x y/'],
+    ['a file address naming the site', false, `file:\\\\${siteHost}\\x`],
+    ['an intent', false, 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a script', false, 'javascript:alert(1)'],
+    ['an empty text', false, ''],
+    ['text that is no address', false, 'not a url'],
+  ])('main frame, %s: allowed %s', async (_name, allowed, url) => {
     const { state, platform } = makeScreen();
     expect(state._shouldOverride({ url, isMainFrame: true })).toBe(allowed);
-    if (allowed) expect(platform.openOutside).not.toHaveBeenCalled();
-    else expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual([new URL(url).href]);
+    expect(shownInside(url)).toBe(allowed);
+    await flush();
+    const outside = platform.openOutside.mock.calls.map(([u]) => String(u));
+    expect(outside).toEqual(allowed ? [] : [parseUrl(url)?.href ?? url]);
+  });
+
+  test.each([
+    ['on the site', true, site(`/${long}`)],
+    ['elsewhere', false, `https://evil.example/${long}`],
+  ])('a long address %s is answered from its head; only the hand-over, after the answer, parses it whole', async (
+    _where,
+    allowed,
+    url,
+  ) => {
+    const { state, platform } = makeScreen();
+    const parsed: string[] = [];
+    const RealURL = globalThis.URL;
+    globalThis.URL = class extends RealURL {
+      constructor(text: string | URL, base?: string | URL) {
+        parsed.push(String(text));
+        super(text, base);
+      }
+    } as typeof URL;
+    try {
+      expect(state._shouldOverride({ url, isMainFrame: true })).toBe(allowed);
+      expect(Math.max(...parsed.map((text) => text.length))).toBeLessThan(100);
+      expect(platform.openOutside).not.toHaveBeenCalled();
+      await flush();
+      expect(parsed.includes(url)).toBe(!allowed);
+      expect(platform.openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    } finally {
+      globalThis.URL = RealURL;
+    }
   });
 
   test.each([
@@ -308,24 +382,27 @@ describe('navigation decisions', () => {
     ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }],
     ['a sub-frame to an app-opening address', { url: 'intent://buy/#Intent;scheme=market;end', isMainFrame: false }],
     ['a sub-frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: false }],
-  ])('%s is allowed and nothing is handed outside', (_name, request) => {
+  ])('%s is allowed and nothing is handed outside', async (_name, request) => {
     const { state, platform } = makeScreen();
     expect(state._shouldOverride(request)).toBe(true);
+    await flush();
     expect(platform.openOutside).not.toHaveBeenCalled();
   });
 
   test.each([
     ['the main frame', true],
     ['an absent frame flag', undefined],
-  ])('an app-opening address in %s is cancelled and handed outside', (_name, isMainFrame) => {
+  ])('an app-opening address in %s is cancelled and handed outside', async (_name, isMainFrame) => {
     const { state, platform } = makeScreen();
     expect(state._shouldOverride({ url: 'market://details?id=com.example.ad', isMainFrame })).toBe(false);
+    await flush();
     expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(['market://details?id=com.example.ad']);
   });
 
-  test('an unparsable address is cancelled and its raw text handed outside', () => {
+  test('an unparsable address is cancelled and its raw text handed outside', async () => {
     const { state, platform } = makeScreen();
     expect(state._shouldOverride({ url: 'not a url', isMainFrame: true })).toBe(false);
+    await flush();
     expect(platform.openOutside).toHaveBeenCalledWith('not a url');
   });
 

@@ -4,7 +4,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { isSiteUrl, loginUrl, platformToken, rootPaths } from '../site/siteRules';
-import { parseUrl, pathSegments, writtenPathSegments } from '../site/url';
+import { addressHead, parseUrl, pathSegments, writtenPathSegments } from '../site/url';
 import {
   detach,
   type LinkSource,
@@ -218,16 +218,25 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   // --- Navigation decisions ---
 
-  /** Answers at once (true = allow); a cancelled address is handed outside afterwards. */
+  /**
+   * Answers at once (true = allow); a cancelled address is handed outside afterwards. The native
+   * side holds the UI thread until the answer comes and allows the load after 250 ms, so the answer
+   * reads only the address's scheme and authority: they give the same scheme and host as the whole
+   * address, and the path, query and fragment, however long, are never read.
+   */
   _shouldOverride(request: NavigationRequest): boolean {
     if (request.url === undefined) return true;
     if (request.isMainFrame === false) return true;
-    const url = parseUrl(request.url);
+    const text = request.url;
+    const head = addressHead(text);
+    const url = head && parseUrl(head.head);
     if (url && (url.protocol === 'about:' || url.protocol === 'data:' || url.protocol === 'blob:')) {
       return true;
     }
     if (isSiteUrl(url)) return true;
-    detach(this.platform.openOutside(url ?? request.url));
+    // The hand-over writes the whole address out, and parsing it takes time in proportion to its
+    // length: it waits for a microtask, which runs once the library has passed the answer on.
+    detach(Promise.resolve().then(() => this.platform.openOutside(parseUrl(text) ?? text)));
     return false;
   }
 

@@ -5,28 +5,37 @@ import { parseUrl } from '../site/url';
 import type { WebViewHandle } from './platform';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
-const scheme = fc.constantFrom('https', 'HTTPS', 'Https', 'http', 'about', 'ABOUT', 'data', 'blob', 'mailto', 'tel',
-  'intent', 'javascript', 'file', 'ftp', 'wss', 'market', '');
+const scheme = fc.constantFrom('https', 'HTTPS', 'Https', 'ht\ttps', 'http', 'about', 'ABOUT', 'data', 'blob', 'mailto',
+  'tel', 'intent', 'javascript', 'file', 'FILE', 'ftp', 'wss', 'market', '');
 const host = fc.constantFrom(
   siteHost,
   siteHost.toUpperCase(),
   `${siteHost}.`,
+  `${siteHost}\t`,
+  `${siteHost} `,
+  `tovaleo.sch\nool`,
+  '%74ovaleo.school',
   `www.${siteHost}`,
   `evil${siteHost}`,
   `${siteHost}.evil.example`,
   `${siteHost}%2eevil.example`,
   'evil.example',
+  'a b',
   '127.0.0.1',
   '[::1]',
+  '[::1',
   '',
 );
-const userInfo = fc.constantFrom('', 'me@', `${siteHost}@`, 'evil.example@', 'a:b@', `evil.example\\@`);
-const port = fc.constantFrom('', ':443', ':8443', ':0', ':99999');
-const path = fc.constantFrom('', '/', '/login', '/api/x', '/a/../b', '/%2e%2e/', '\\\\evil.example', '?q=1', '#f');
-const separator = fc.constantFrom('://', ':', ':/', ':\\\\', ':///');
+const userInfo = fc.constantFrom('', 'me@', '@', `${siteHost}@`, 'evil.example@', 'a:b@', 'a@b@', `evil.example\\@`,
+  '\t@');
+const port = fc.constantFrom('', ':', ':443', ':0443', ':8443', ':0', ':99999', ':x', ':443 ');
+const path = fc.constantFrom('', '/', '/login', '/api/x', '/a/../b', '/%2e%2e/', '\\\\evil.example', '\\x', '?q=1',
+  '#f', '/a b', ' ', `/${'a'.repeat(5000)}`, `?q=${'a'.repeat(5000)}`);
+const separator = fc.constantFrom('://', ':', ':/', ':\\\\', ':///', ':/\t/', '://\\', ':\\/');
+const blank = fc.constantFrom('', '', ' ', '\t', '\n', '\u0000', ' \u0001');
 
 const address = fc.oneof(
-  fc.tuple(scheme, separator, userInfo, host, port, path).map((parts) => parts.join('')),
+  fc.tuple(blank, scheme, separator, userInfo, host, port, path, blank).map((parts) => parts.join('')),
   fc.string(),
   fc.webUrl({ withQueryParameters: true, withFragments: true }),
 );
@@ -51,17 +60,21 @@ function fakeHandle() {
   } satisfies WebViewHandle;
 }
 
+// The hand-over to outside apps runs after the decision's answer.
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
 const shownInside = (text: string) => {
   const url = parseUrl(text);
   return url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
 };
 
-test('a main-frame navigation is allowed only to the site or about/data/blob; every other goes outside once', () => {
-  fc.assert(
-    fc.property(address, (text) => {
+test('a main-frame navigation is allowed only to the site or about/data/blob; every other goes outside once', async () => {
+  await fc.assert(
+    fc.asyncProperty(address, async (text) => {
       const { state, openOutside } = makeState();
       const allowed = state._shouldOverride({ url: text, isMainFrame: true });
       expect(allowed).toBe(shownInside(text));
+      await nextTurn();
       expect(openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
       if (!allowed) expect(String(openOutside.mock.calls[0][0])).toBe(parseUrl(text)?.href ?? text);
     }),
@@ -69,12 +82,13 @@ test('a main-frame navigation is allowed only to the site or about/data/blob; ev
   );
 });
 
-test('a sub-frame navigation is always allowed and never handed outside; without a flag it is the main frame', () => {
-  fc.assert(
-    fc.property(address, fc.constantFrom(true, false, undefined), (text, isMainFrame) => {
+test('a sub-frame navigation is always allowed and never handed outside; without a flag it is the main frame', async () => {
+  await fc.assert(
+    fc.asyncProperty(address, fc.constantFrom(true, false, undefined), async (text, isMainFrame) => {
       const { state, openOutside } = makeState();
       const allowed = state._shouldOverride({ url: text, isMainFrame });
       expect(allowed).toBe(isMainFrame === false || shownInside(text));
+      await nextTurn();
       expect(openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
     }),
     { numRuns: 2000 },

@@ -35,18 +35,19 @@ export interface AddressHead {
   /** Lower case, as the parser keeps it; tabs and newlines dropped. */
   scheme: string;
   /**
-   * `scheme:`, then `//` and the authority when the text has one, then a closing "/" after an
-   * authority. Parsing it succeeds exactly when parsing the whole text does, with the same scheme,
-   * host and port: nothing after the authority can make a parse fail or change them.
+   * `scheme:`, then `//` and the authority when the text has one, then a closing "/". User info
+   * is cut down to the "@" that ends it: its content never makes a parse fail, and it may be as
+   * long as the page likes. Parsing the head succeeds exactly when parsing the whole text does,
+   * with the same scheme, host and port: nothing after the authority can make a parse fail or
+   * change them.
    */
   head: string;
   /** Index in the text where the rest (path, query, fragment) begins. */
   restIndex: number;
 }
 
-// The parser's special schemes: their authority may be written with backslashes, and "/" after the
-// colon is optional.
-const specialSchemes = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
+// The parser's special schemes; to them "\" is a "/".
+const specialSchemes = new Set(['http', 'https', 'ws', 'wss', 'ftp', 'file']);
 
 const isBlank = (code: number) => code <= 0x20;
 const isTabOrNewline = (code: number) => code === 0x09 || code === 0x0a || code === 0x0d;
@@ -55,10 +56,19 @@ const isSchemeCode = (code: number) =>
   isAlpha(code) || (code >= 0x30 && code <= 0x39) || code === 0x2b || code === 0x2d || code === 0x2e;
 
 /**
+ * Where the text ends once the blanks the parser strips from its end are gone, but not before
+ * `from`. A loop: a pattern such as /[\x00-\x20]+$/ takes time quadratic in a run of inner blanks.
+ */
+function trimmedEnd(text: string, from: number): number {
+  let stop = text.length;
+  while (stop > from && isBlank(text.charCodeAt(stop - 1))) stop -= 1;
+  return stop;
+}
+
+/**
  * Reads the scheme and the authority of a text without looking at its path, query or fragment, so
  * the work is bounded by their length (plus the leading and trailing blanks the parser strips), not
- * by the text's. Gives `null` where the parser fails on the scheme already. `file:` is read like
- * a scheme of no special kind: its quirks matter nowhere here, since it is never the site.
+ * by the text's. Gives `null` where the parser fails on the scheme already.
  */
 export function addressHead(text: string): AddressHead | null {
   const end = text.length;
@@ -83,26 +93,34 @@ export function addressHead(text: string): AddressHead | null {
   i += 1;
 
   const special = specialSchemes.has(scheme);
-  if (special) {
-    // Any run of "/" and "\" leads to the authority, none at all included.
-    while ((code = next()) === 0x2f || code === 0x5c) i += 1;
+  const isSlash = (c: number) => c === 0x2f || (special && c === 0x5c);
+  if (special && scheme !== 'file') {
+    // Any run of slashes leads to the authority, none at all included.
+    while (isSlash(next())) i += 1;
   } else {
+    // Elsewhere, "file" included, exactly two do; without them there is no authority.
     const start = i;
-    if (next() !== 0x2f) return { scheme, head: `${scheme}:`, restIndex: start };
-    i += 1;
-    if (next() !== 0x2f) return { scheme, head: `${scheme}:`, restIndex: start };
-    i += 1;
+    for (let slashes = 0; slashes < 2; slashes += 1) {
+      if (!isSlash(next())) return { scheme, head: `${scheme}:`, restIndex: start };
+      i += 1;
+    }
   }
 
-  let authority = '';
-  while ((code = next()) >= 0) {
-    if (code === 0x2f || code === 0x3f || code === 0x23 || (special && code === 0x5c)) break;
-    authority += text[i];
-    i += 1;
+  // The authority runs to the first "/", "?" or "#" ("\" too where special). Tabs and newlines are
+  // none of these, so the first in the raw text is the one the parser meets.
+  let stop = i;
+  let at = -1;
+  for (; stop < end; stop += 1) {
+    const c = text.charCodeAt(stop);
+    if (isSlash(c) || c === 0x3f || c === 0x23) break;
+    if (c === 0x40) at = stop;
   }
+  // User info ends at the last "@"; only whether there is one matters.
+  const hostStart = at < 0 ? i : at + 1;
   // At the end of the text, the blanks the parser strips from its end belong to the authority.
-  if (code < 0) authority = authority.replace(/[\x00-\x20]+$/, '');
-  return { scheme, head: `${scheme}://${authority}/`, restIndex: i };
+  const hostEnd = stop < end ? stop : trimmedEnd(text, hostStart);
+  const host = text.slice(hostStart, hostEnd).replace(/[\t\n\r]/g, '');
+  return { scheme, head: `${scheme}://${at < 0 ? '' : '@'}${host}/`, restIndex: stop };
 }
 
 /**
@@ -113,7 +131,7 @@ export function addressHead(text: string): AddressHead | null {
 export function writtenPathSegments(text: string): string[] | null {
   const head = addressHead(text);
   if (!head) return null;
-  let rest = text.slice(head.restIndex).replace(/[\t\n\r]/g, '').replace(/[\x00-\x20]+$/, '');
+  let rest = text.slice(head.restIndex, trimmedEnd(text, head.restIndex)).replace(/[\t\n\r]/g, '');
   rest = rest.slice(0, rest.search(/[?#]|$/));
   if (specialSchemes.has(head.scheme)) rest = rest.replace(/\\/g, '/');
   if (rest === '' || rest === '/') return [];
