@@ -16,7 +16,10 @@ export function parseUrl(text: string | null | undefined): URL | null {
  * can never turn into a piece it does not spell.
  */
 export function pathSegments(url: URL): string[] {
-  const path = url.pathname;
+  return segmentsOf(url.pathname);
+}
+
+function segmentsOf(path: string): string[] {
   if (path === '' || path === '/') return [];
   const rest = path.startsWith('/') ? path.slice(1) : path;
   return rest.split('/').map(decodeSegment);
@@ -134,6 +137,5 @@ export function writtenPathSegments(text: string): string[] | null {
   let rest = text.slice(head.restIndex, trimmedEnd(text, head.restIndex)).replace(/[\t\n\r]/g, '');
   rest = rest.slice(0, rest.search(/[?#]|$/));
   if (specialSchemes.has(head.scheme)) rest = rest.replace(/\\/g, '/');
-  if (rest === '' || rest === '/') return [];
-  return (rest.startsWith('/') ? rest.slice(1) : rest).split('/').map(decodeSegment);
+  return segmentsOf(rest);
 }
