@@ -1,7 +1,8 @@
-import type { Launch, LaunchLinkModule } from '../../modules/outside-launcher/launchLink';
+import type { LaunchLinkModule } from '../../modules/outside-launcher/launchLink';
 import type { WebViewHandle } from '../screen/platform';
 import { _SchoolWebViewState } from '../screen/SchoolWebViewState';
 import { loginUrl, siteHost } from '../site/siteRules';
+import { fakeLaunchRecord } from '../testing/launchRecord';
 import { createLinkSource } from './appLinkSource';
 
 const site = (path: string) => `https://${siteHost}${path}`;
@@ -17,25 +18,6 @@ function fakeLinking(initialText: string | null = null) {
     }),
   };
   return { linking, remove, deliver: (url: string) => deliver({ url }) };
-}
-
-/** The native launch record as it behaves: a new record per activity creation, its link taken once. */
-function fakeLaunchRecord() {
-  let current = { url: null as string | null, replay: false, taken: false };
-  const module: LaunchLinkModule = {
-    takeLaunch: jest.fn((): Launch => {
-      const url = current.taken ? null : current.url;
-      current.taken = true;
-      return { url, replay: current.replay };
-    }),
-  };
-  return {
-    module,
-    /** The activity is created: by a link or none, or replayed (from Recents, or from saved state). */
-    created(url: string | null, { replay = false } = {}) {
-      current = { url, replay, taken: false };
-    },
-  };
 }
 
 type Linking = Parameters<typeof createLinkSource>[0];
@@ -73,7 +55,7 @@ test('over Linking alone nothing is kept: every screen asks again', async () => 
   expect(fake.linking.getInitialURL).toHaveBeenCalledTimes(2);
 });
 
-test('later links come parsed with their texts, in order, never empty or unparsable; remove ends them', () => {
+test('over Linking alone, later links come parsed with their texts, in order, never empty or unparsable; remove ends them', () => {
   const fake = fakeLinking();
   const received: string[][] = [];
   const subscription = sourceOver(fake).subscribe(({ url, text }) => received.push([url.href, text]));
@@ -115,10 +97,108 @@ test('one source for the app, one JavaScript context: each screen gets its own l
   // The tree mounted again with no new activity: the link was opened already.
   expect(await firstPage()).toEqual([loginUrl.href]);
   // The activity re-created from saved state, or relaunched from Recents, with that link.
-  record.created(site('/course/1'), { replay: true });
+  record.created(site('/course/1'), { restored: true });
+  expect(await firstPage()).toEqual([loginUrl.href]);
+  record.created(site('/course/1'), { fromRecents: true });
   expect(await firstPage()).toEqual([loginUrl.href]);
   record.created(null);
   expect(await firstPage()).toEqual([loginUrl.href]);
   record.created(site('/course/2'));
   expect(await firstPage()).toEqual([site('/course/2')]);
+});
+
+describe('later links over the launch record', () => {
+  /** Lets the record's events, sent from the main thread, reach JavaScript. */
+  const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  function listening(record = fakeLaunchRecord()) {
+    const fake = fakeLinking();
+    const received: string[] = [];
+    const subscribe = () => sourceOver(fake, record.module).subscribe(({ text }) => received.push(text));
+    return { record, fake, received, subscribe };
+  }
+
+  test('each arrival comes once, in order, whether it came before the subscription or its event was on its way', async () => {
+    const { record, fake, received, subscribe } = listening();
+    record.created(site('/start'));
+    record.newIntent(site('/1'));
+    // Its event finds nobody listening yet and is gone; the link is still in the record.
+    await nextTurn();
+    // This one's event is still on its way when the screen takes the launch and subscribes.
+    record.newIntent(site('/2'));
+    record.module.takeLaunch();
+    subscribe();
+    expect(received).toEqual([site('/1'), site('/2')]);
+    record.newIntent(site('/3'));
+    await nextTurn();
+    await nextTurn();
+    record.newIntent(site('/4'));
+    await nextTurn();
+    expect(received).toEqual([site('/1'), site('/2'), site('/3'), site('/4')]);
+    // React Native's own url event for each of them is not listened to.
+    expect(fake.linking.addEventListener).not.toHaveBeenCalled();
+  });
+
+  test('the same link given twice is opened twice; empty and unparsable texts never come', async () => {
+    const { record, received, subscribe } = listening();
+    subscribe();
+    ['https://tovaleo.school/a', '', 'not a url', 'https://tovaleo.school/a'].forEach(record.newIntent);
+    await nextTurn();
+    expect(received).toEqual(['https://tovaleo.school/a', 'https://tovaleo.school/a']);
+  });
+
+  test('remove ends deliveries, even of an event already on its way; the next subscription gets what came meanwhile', async () => {
+    const { record, received, subscribe } = listening();
+    const first = subscribe();
+    record.newIntent(site('/1'));
+    first.remove();
+    await nextTurn();
+    expect(received).toEqual([]);
+    expect(record.listenerCount()).toBe(0);
+    // A screen mounted again for the same activity (a JavaScript reload).
+    record.newIntent(site('/2'));
+    subscribe();
+    expect(received).toEqual([site('/1'), site('/2')]);
+    await nextTurn();
+    expect(received).toEqual([site('/1'), site('/2')]);
+  });
+
+  test('links no screen took are dropped by a new launch and kept when the activity is restored', async () => {
+    const { record, received, subscribe } = listening();
+    record.newIntent(site('/1'));
+    record.created(site('/start'), { restored: true });
+    record.newIntent(site('/2'));
+    record.created(site('/start'), { fromRecents: true });
+    record.newIntent(site('/3'));
+    record.created(site('/start'), { restored: true });
+    subscribe();
+    await nextTurn();
+    expect(received).toEqual([site('/3')]);
+  });
+
+  test('a handler that fails costs neither the links after it nor the subscription; the failure is not swallowed', async () => {
+    const { record } = listening();
+    const uncaught: unknown[] = [];
+    const queue = jest.spyOn(global, 'queueMicrotask').mockImplementation((task) => {
+      try {
+        task();
+      } catch (error) {
+        uncaught.push(error);
+      }
+    });
+    const received: string[] = [];
+    try {
+      [site('/bad'), site('/1')].forEach(record.newIntent);
+      sourceOver(fakeLinking(), record.module).subscribe(({ text }) => {
+        if (text.endsWith('/bad')) throw new Error('handler failed');
+        received.push(text);
+      });
+      [site('/bad'), site('/2')].forEach(record.newIntent);
+      await nextTurn();
+    } finally {
+      queue.mockRestore();
+    }
+    expect(received).toEqual([site('/1'), site('/2')]);
+    expect(uncaught).toEqual([new Error('handler failed'), new Error('handler failed')]);
+  });
 });

@@ -7,6 +7,7 @@ import { appTheme } from '../app/theme';
 import { createLinkSource } from '../links/appLinkSource';
 import { loginUrl, siteHost } from '../site/siteRules';
 import { hideKeyboard, showKeyboard } from '../testing/keyboard';
+import { fakeLaunchRecord } from '../testing/launchRecord';
 import { webViewDriver as web } from '../testing/webViewDriver';
 import { KeyboardInsetView } from './keyboardInset';
 import type { ScreenPlatform } from './platform';
@@ -15,8 +16,14 @@ import { SchoolWebView } from './SchoolWebView';
 const site = (path: string) => `https://${siteHost}${path}`;
 const insets = { top: 24, right: 0, bottom: 16, left: 0 };
 
-/** The screen over the app's link source: the launch's link from the launch record, or over Linking alone. */
-function renderScreen(launchLink: string | null = null, { launchRecord = true } = {}) {
+/**
+ * The screen over the app's link source: the launch's link and later ones from the launch record, or
+ * over Linking alone. `givenBefore` are links the running activity is given before the screen mounts.
+ */
+function renderScreen(
+  launchLink: string | null = null,
+  { launchRecord = true, givenBefore = [] as string[] } = {},
+) {
   const listeners = new Set<(event: { url: string }) => void>();
   const linking = {
     getInitialURL: async () => launchLink,
@@ -25,10 +32,20 @@ function renderScreen(launchLink: string | null = null, { launchRecord = true } 
       return { remove: () => listeners.delete(listener) };
     },
   };
-  const record = { takeLaunch: () => ({ url: launchLink, replay: false }) };
+  const record = fakeLaunchRecord();
+  record.created(launchLink);
+  /**
+   * The system gives the running activity a link: the record keeps it (when built in), and React
+   * Native queues its own url event for JavaScript, as it does on a device.
+   */
+  const arrive = (url: string) => {
+    if (launchRecord) record.newIntent(url);
+    setImmediate(() => listeners.forEach((listener) => listener({ url })));
+  };
+  givenBefore.forEach(arrive);
   const linkSource = createLinkSource(
     linking as unknown as Parameters<typeof createLinkSource>[0],
-    launchRecord ? record : null,
+    launchRecord ? record.module : null,
   );
   const platform = {
     linkSource,
@@ -42,7 +59,7 @@ function renderScreen(launchLink: string | null = null, { launchRecord = true } 
       </SafeAreaProvider>
     </PaperProvider>,
   );
-  return { ...view, platform, listeners };
+  return { ...view, platform, listeners, record, arrive };
 }
 
 type ReactTestInstance = typeof screen.UNSAFE_root;
@@ -184,6 +201,19 @@ describe('first page', () => {
     await flush();
     expect(loads()).toEqual([loginUrl.href, site('/teacher/classes/4')]);
   });
+
+  test('a link given while the app starts is opened once, and each later arrival once, a repeated one included', async () => {
+    const { arrive } = renderScreen(site('/start'), { givenBefore: [site('/course/1')] });
+    await flush();
+    await flush();
+    // Both came before the web view: the later one is the first page.
+    expect(loads()).toEqual([site('/course/1')]);
+    arrive(site('/course/2'));
+    arrive(site('/course/2'));
+    await flush();
+    await flush();
+    expect(loads()).toEqual([site('/course/1'), site('/course/2'), site('/course/2')]);
+  });
 });
 
 describe('navigation through the library', () => {
@@ -288,11 +318,12 @@ describe('back', () => {
 
   test('once the screen is gone, back is no longer its business and no link subscription stays', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const { platform, listeners, unmount } = renderScreen();
+    const { platform, listeners, record, unmount } = renderScreen();
     await flush();
-    expect(listeners.size).toBe(1);
-    unmount();
+    expect(record.listenerCount()).toBe(1);
     expect(listeners.size).toBe(0);
+    unmount();
+    expect(record.listenerCount()).toBe(0);
     DeviceEventEmitter.emit('hardwareBackPress');
     await flush();
     expect(platform.leaveApp).not.toHaveBeenCalled();
@@ -350,7 +381,8 @@ describe('a lost renderer', () => {
   });
 
   test('before the new web view exists, back leaves the app and a link waits for it', async () => {
-    const { platform, listeners } = renderScreen();
+    // Linking delivers at once, so the link surely comes before React draws the new web view.
+    const { platform, listeners } = renderScreen(null, { launchRecord: false });
     await flush();
     act(() => web.load(site('/login')));
     act(() => web.load(site('/student/grades')));

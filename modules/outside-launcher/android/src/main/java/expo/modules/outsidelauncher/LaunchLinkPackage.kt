@@ -22,7 +22,8 @@ class LaunchLinkPackage : Package {
   override fun createReactActivityLifecycleListeners(activityContext: Context): List<ReactActivityLifecycleListener> =
     listOf(
       object : ReactActivityLifecycleListener {
-        // Called before React Native emits the link to JavaScript.
+        // Every new intent of the activity once Expo has let the app load, even while React Native
+        // has no context to emit its own url event in.
         override fun onNewIntent(intent: Intent?): Boolean {
           LaunchRecord.newIntent(intent)
           return false

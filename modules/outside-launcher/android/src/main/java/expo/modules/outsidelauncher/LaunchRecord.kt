@@ -18,12 +18,17 @@ import com.facebook.react.ReactActivity
  *
  * The link is handed out once per launch: the first read takes it, and a later read in the same
  * launch (the React tree mounted again with no new activity, as a JavaScript reload does) gets none.
+ *
+ * Each link the running activity is given later is kept, in arrival order, until a screen takes it:
+ * every arrival is handed out once, whether or not JavaScript was listening when it came.
  */
 internal object LaunchRecord : Application.ActivityLifecycleCallbacks {
   // Read on the JavaScript thread, written on the main thread: guarded by this object.
   private var url: String? = null
   private var replay = false
   private var taken = false
+  private val arrivals = ArrayDeque<String>()
+  private var onArrival: (() -> Unit)? = null
 
   // Main thread only.
   private var createdFromSavedState = false
@@ -37,16 +42,41 @@ internal object LaunchRecord : Application.ActivityLifecycleCallbacks {
     return mapOf("url" to link, "replay" to replay)
   }
 
+  /** The links given to the running activity since the last call, oldest first; none is handed out twice. */
+  @Synchronized
+  fun takeArrivals(): List<String> {
+    val links = arrivals.toList()
+    arrivals.clear()
+    return links
+  }
+
   /**
-   * A link that reaches the activity before the screen has asked becomes the launch's own: Linking's
-   * url event for it finds no listener yet. Once the screen has asked, that event reaches it.
+   * [listener] is told of each arrival after it is kept, on the main thread, with nothing held. The
+   * screen takes the links itself, so a call that comes too late or not at all loses none of them.
    */
   @Synchronized
+  fun listen(listener: () -> Unit) {
+    onArrival = listener
+  }
+
+  @Synchronized
+  fun stopListening(listener: () -> Unit) {
+    // A module of the next React instance may already have taken over.
+    if (onArrival === listener) onArrival = null
+  }
+
+  /**
+   * Every link the activity is given after its creation, a repeated one included, is a new arrival.
+   * Even one that comes before the screen has read the launch stays apart from the launch's own: the
+   * screen opens both, in order, and keeps the later one if its web view is not there yet.
+   */
   fun newIntent(intent: Intent?) {
     val link = linkOf(intent) ?: return
-    if (taken) return
-    url = link
-    replay = false
+    val listener = synchronized(this) {
+      arrivals.addLast(link)
+      onArrival
+    }
+    listener?.invoke()
   }
 
   @Synchronized
@@ -55,6 +85,9 @@ internal object LaunchRecord : Application.ActivityLifecycleCallbacks {
     val fromRecents = intent != null && (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0
     replay = restored || fromRecents
     taken = false
+    // Links that no screen took belong to the activity the user left; one re-created from its saved
+    // state carries on where that one was.
+    if (!restored) arrivals.clear()
   }
 
   // As React Native's Linking reads a link from an intent.

@@ -37,7 +37,9 @@ class OutsideLauncherModule : Module() {
   }
 
   private fun startOutside(url: String): Boolean {
-    val intent = Intent(Intent.ACTION_VIEW, Uri.parse(url).normalizeScheme())
+    val address = Uri.parse(url).normalizeScheme()
+    if (isLocal(address)) throw RefusedException("The address is local")
+    val intent = Intent(Intent.ACTION_VIEW, address)
       .addCategory(Intent.CATEGORY_BROWSABLE)
     val pm = context.packageManager
     if (context.packageName in handlers(pm, intent)) {
@@ -58,13 +60,9 @@ class OutsideLauncherModule : Module() {
     val intent = Intent.parseUri(uri, Intent.URI_INTENT_SCHEME)
     val own = context.packageName
     if (intent.`package` == own || intent.component?.packageName == own) {
-      throw RefusedIntentException("The intent names this app")
+      throw RefusedException("The intent names this app")
     }
-    // Data at a file or content address would be handed over as if this app shared it; the
-    // system's browser refuses both (and from Android 7 a file address throws here).
-    if (intent.data?.scheme?.lowercase(Locale.ROOT) in refusedDataSchemes) {
-      throw RefusedIntentException("The intent's data is local")
-    }
+    if (isLocal(intent.data)) throw RefusedException("The intent's data is local")
     intent.flags = intent.flags and pageFlags
     intent.addCategory(Intent.CATEGORY_BROWSABLE)
     intent.component = null
@@ -72,7 +70,7 @@ class OutsideLauncherModule : Module() {
     intent.selector = null
     // This app's own activities are always visible to it: its app link would take the intent back.
     if (own in handlers(context.packageManager, intent)) {
-      throw RefusedIntentException("The intent comes back to this app")
+      throw RefusedException("The intent comes back to this app")
     }
     return try {
       start(intent)
@@ -84,6 +82,13 @@ class OutsideLauncherModule : Module() {
       )
     }
   }
+
+  /**
+   * A file or content address would be handed over as if this app shared what it points to; the
+   * system's browser opens neither for a page (and from Android 7 a file address throws at the start).
+   */
+  private fun isLocal(address: Uri?): Boolean =
+    address?.scheme?.lowercase(Locale.ROOT) in localSchemes
 
   private fun start(intent: Intent) {
     intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
@@ -103,7 +108,8 @@ class OutsideLauncherModule : Module() {
    * The user's default browser, else the first one installed. A browser takes any https address
    * and says that it is one: an https address without a host is claimed by no app link, but an
    * app may take every https host without browsing; and with no default chosen, resolving it
-   * gives the system's chooser, which is neither.
+   * gives the system's chooser, which is neither. Where no app that takes every https address says
+   * it is a browser, any of them but this app will do, the default first.
    */
   @Suppress("DEPRECATION")
   private fun browser(pm: PackageManager): String? {
@@ -112,16 +118,17 @@ class OutsideLauncherModule : Module() {
     // Browsers say so on their launcher entry, which need not be a default one.
     val main = Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_APP_BROWSER)
     val declared = handlers(pm, main, 0)
-    val browsers = handlers(pm, web).filter { it in declared }
+    val takers = handlers(pm, web).filter { it != context.packageName }
+    val browsers = takers.filter { it in declared }.ifEmpty { takers }
     val chosen = pm.resolveActivity(web, PackageManager.MATCH_DEFAULT_ONLY)
       ?.activityInfo?.packageName
     return chosen?.takeIf { it in browsers } ?: browsers.firstOrNull()
   }
 
-  private class RefusedIntentException(message: String) : CodedException(message)
+  private class RefusedException(message: String) : CodedException(message)
 
   private companion object {
-    val refusedDataSchemes = setOf("file", "content")
+    val localSchemes = setOf("file", "content")
 
     // The launch flags a web page may ask for, as the system's browser allows them; the rest are
     // dropped, among them the URI grants that would lend this app's files.
