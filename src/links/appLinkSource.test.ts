@@ -2,6 +2,7 @@ import type { Launch, LaunchLinkModule } from '../../modules/outside-launcher/la
 import type { WebViewHandle } from '../screen/platform';
 import { _SchoolWebViewState } from '../screen/SchoolWebViewState';
 import { loginUrl, siteHost } from '../site/siteRules';
+import { fakeSignals } from '../testing/fakeSignals';
 import { createLinkSource } from './appLinkSource';
 
 const site = (path: string) => `https://${siteHost}${path}`;
@@ -95,6 +96,7 @@ test('one source for the app, one JavaScript context: each screen gets its own l
       linkSource: source,
       openOutside: async () => undefined,
       leaveApp: async () => undefined,
+      ...fakeSignals().platform,
     });
     state.initState(() => undefined);
     const loads: string[] = [];

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme } from '../app/theme';
 import { createLinkSource } from '../links/appLinkSource';
 import { loginUrl, siteHost } from '../site/siteRules';
+import { fakeSignals } from '../testing/fakeSignals';
 import { hideKeyboard, showKeyboard } from '../testing/keyboard';
 import { webViewDriver as web } from '../testing/webViewDriver';
 import { KeyboardInsetView } from './keyboardInset';
@@ -16,7 +17,7 @@ const site = (path: string) => `https://${siteHost}${path}`;
 const insets = { top: 24, right: 0, bottom: 16, left: 0 };
 
 /** The screen over the app's link source: the launch's link from the launch record, or over Linking alone. */
-function renderScreen(launchLink: string | null = null, { launchRecord = true } = {}) {
+function renderScreen(launchLink: string | null = null, { launchRecord = true, signals = fakeSignals() } = {}) {
   const listeners = new Set<(event: { url: string }) => void>();
   const linking = {
     getInitialURL: async () => launchLink,
@@ -34,6 +35,7 @@ function renderScreen(launchLink: string | null = null, { launchRecord = true } 
     linkSource,
     openOutside: jest.fn(async (_url: URL | string) => undefined),
     leaveApp: jest.fn(async () => undefined),
+    ...signals.platform,
   } satisfies ScreenPlatform;
   const view = render(
     <PaperProvider theme={appTheme}>
@@ -42,7 +44,7 @@ function renderScreen(launchLink: string | null = null, { launchRecord = true } 
       </SafeAreaProvider>
     </PaperProvider>,
   );
-  return { ...view, platform, listeners };
+  return { ...view, platform, listeners, signals };
 }
 
 type ReactTestInstance = typeof screen.UNSAFE_root;

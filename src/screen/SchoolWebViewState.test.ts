@@ -1,6 +1,7 @@
 import { isSiteUrl, loginUrl, platformToken, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
+import { fakeSignals } from '../testing/fakeSignals';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
 const site = (path: string) => `https://${siteHost}${path}`;
@@ -57,17 +58,22 @@ function fakeLinks(atOnce?: string | null) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function makeScreen({ initState = true, launchLink }: { initState?: boolean; launchLink?: string | null } = {}) {
+function makeScreen({
+  initState = true,
+  launchLink,
+  signals = fakeSignals(),
+}: { initState?: boolean; launchLink?: string | null; signals?: ReturnType<typeof fakeSignals> } = {}) {
   const links = fakeLinks(launchLink);
   const platform = {
     linkSource: links.source,
     openOutside: jest.fn(async (_url: URL | string) => undefined),
     leaveApp: jest.fn(async () => undefined),
+    ...signals.platform,
   } satisfies ScreenPlatform;
   const redraw = jest.fn();
   const state = _SchoolWebViewState.createState(platform);
   if (initState) state.initState(redraw);
-  return { state, links, platform, redraw };
+  return { state, links, platform, redraw, signals };
 }
 
 async function readyScreen(page: { url?: string; canGoBack?: boolean } = {}) {
