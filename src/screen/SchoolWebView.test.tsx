@@ -144,6 +144,25 @@ describe('layout', () => {
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
   });
 
+  test('the return of the network lifts the notice and loads the page again; unmounting unsubscribes', async () => {
+    const signals = fakeSignals({ validated: true });
+    const { unmount } = renderScreen(null, { signals });
+    await flush();
+    act(() => web.loadStart(site('/student/essay')));
+    act(() => {
+      web.error(site('/student/essay'), -2, 'net::ERR_NAME_NOT_RESOLVED');
+    });
+    act(() => signals.network(false));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    act(() => signals.network(true));
+    await flush();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(loads().at(-1)).toBe(site('/student/essay'));
+    expect(web.latest().renders).toBe(1);
+    unmount();
+    expect(signals.subscribers()).toBe(0);
+  });
+
   test('the page area ends at the keyboard while it is shown, without rendering the web view', async () => {
     renderScreen();
     await flush();

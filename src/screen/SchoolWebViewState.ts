@@ -385,7 +385,7 @@ export class _SchoolWebViewState implements WebViewEvents {
       return;
     }
     this.lastAutoRetry = this.platform.clock.now();
-    this.stopAwaitingNetwork();
+    // `_retry` removes the notice, and with it this wait.
     detach(this._retry());
   }
 
