@@ -53,18 +53,23 @@ const config: ExpoConfig = {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#0B1739',
     },
-    // Location is listed because the web view answers the site's geolocation prompts.
+    // Location is listed because the web view answers the site's geolocation prompts; the network
+    // state because the offline notice retries when a validated connection returns.
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_NETWORK_STATE',
     ],
-    // The template asks for these; the app needs none of them.
+    // The template asks for these; the app needs none of them. NetInfo's manifest asks for the Wi-Fi
+    // state, which it reads only for Wi-Fi details (checking the permission first) and the app never
+    // uses.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      'android.permission.ACCESS_WIFI_STATE',
     ],
     // Verified app links: the system opens site addresses in the app once the site serves
     // /.well-known/assetlinks.json for this package and signing key (npm run assetlinks writes it).

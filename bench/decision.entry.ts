@@ -5,6 +5,7 @@ import './decision.globals';
 
 import { _SchoolWebViewState } from '../src/screen/SchoolWebViewState';
 import { detach } from '../src/screen/platform';
+import { fakeSignals } from '../src/testing/fakeSignals';
 import { isSiteUrl } from '../src/site/siteRules';
 import { parseUrl } from '../src/site/url';
 
@@ -19,6 +20,7 @@ const state = _SchoolWebViewState.createState({
   linkSource: { initialLink: async () => null, subscribe: () => ({ remove: () => undefined }) },
   openOutside,
   leaveApp: async () => undefined,
+  ...fakeSignals().platform,
 });
 
 /** The decision as it was before it read only the head: the whole address parsed first. */

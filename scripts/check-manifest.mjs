@@ -6,7 +6,7 @@
 //
 // Only the app's own manifest is read. Gradle later merges the libraries' manifests into it; those
 // additions are not visible here (the `tools:node="remove"` entries that prebuild writes for the
-// blocked permissions are what keeps the libraries' storage permissions out).
+// blocked permissions are what keeps the libraries' storage permissions out, and NetInfo's Wi-Fi state).
 
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -25,8 +25,12 @@ const ALLOWED_PERMISSIONS = new Set([
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_NETWORK_STATE',
 ]);
 const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];
+// Asked for by a library's own manifest: only a tools:node="remove" entry here keeps them out of the
+// merged one.
+const REMOVED_PERMISSIONS = ['android.permission.ACCESS_WIFI_STATE'];
 
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
@@ -134,9 +138,8 @@ function manifestProblems(manifest) {
     problems.push(`the app is opened by custom URL schemes it must not have: ${[...new Set(customSchemes)].join(', ')}`);
   }
 
-  const requested = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])]
-    .filter((element) => !isRemoved(element))
-    .map((element) => element.$?.['android:name']);
+  const permissions = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])];
+  const requested = permissions.filter((element) => !isRemoved(element)).map((element) => element.$?.['android:name']);
   const extra = [...new Set(requested.filter((name) => !ALLOWED_PERMISSIONS.has(name)))];
   if (extra.length > 0) {
     problems.push(`permissions outside the allowed set: ${extra.join(', ')}`);
@@ -144,6 +147,11 @@ function manifestProblems(manifest) {
   const missing = REQUIRED_PERMISSIONS.filter((name) => !requested.includes(name));
   if (missing.length > 0) {
     problems.push(`required permissions missing: ${missing.join(', ')}`);
+  }
+  const removed = (manifest.manifest['uses-permission'] ?? []).filter(isRemoved).map((element) => element.$?.['android:name']);
+  const notRemoved = REMOVED_PERMISSIONS.filter((name) => !removed.includes(name));
+  if (notRemoved.length > 0) {
+    problems.push(`permissions a library adds that must be marked tools:node="remove": ${notRemoved.join(', ')}`);
   }
   return problems;
 }

@@ -9,6 +9,8 @@ const script = path.join(__dirname, 'check-manifest.mjs');
 
 interface Fixture {
   permissions?: string[];
+  /** Permissions marked tools:node="remove". */
+  removed?: string[];
   appLink?: string;
   /** Attributes of the application element beyond its name. */
   application?: string;
@@ -43,7 +45,8 @@ const appLink = (attrs: { autoVerify?: string; scheme?: string; host?: string; c
 
 // Shaped like prebuild's output: the blocked permissions stay in the file, marked for removal.
 function manifestXml({
-  permissions = ['INTERNET', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+  permissions = ['INTERNET', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE'],
+  removed = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'ACCESS_WIFI_STATE'],
   appLink: link = appLink(),
   application = NO_BACKUP,
   back = BACK,
@@ -52,8 +55,7 @@ function manifestXml({
 }: Fixture) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions.map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('\n')}
-  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
-  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
+  ${removed.map((p) => `<uses-permission android:name="android.permission.${p}" tools:node="remove"/>`).join('\n')}
   <application android:name=".MainApplication" ${application} ${back}>
     ${metaData.map((name) => `<meta-data android:name="${name}" android:value="false"/>`).join('\n')}
     <activity android:name=".MainActivity" android:configChanges="${configChanges}" android:launchMode="singleTask" android:exported="true">
@@ -116,6 +118,16 @@ test.concurrent.each<[string, Fixture, string]>([
     'permissions outside the allowed set: android.permission.CAMERA, android.permission.VIBRATE',
   ],
   ['INTERNET is missing', { permissions: ['ACCESS_FINE_LOCATION'] }, 'required permissions missing: android.permission.INTERNET'],
+  [
+    "NetInfo's Wi-Fi state is not marked for removal, so the merge would keep it",
+    { removed: ['SYSTEM_ALERT_WINDOW'] },
+    'must be marked tools:node="remove": android.permission.ACCESS_WIFI_STATE',
+  ],
+  [
+    'the Wi-Fi state is asked for',
+    { permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'ACCESS_WIFI_STATE'], removed: [] },
+    'permissions outside the allowed set: android.permission.ACCESS_WIFI_STATE',
+  ],
   [
     'backup is allowed (the template default)',
     { application: 'android:allowBackup="true" android:dataExtractionRules="@xml/data_extraction_rules"' },

@@ -2,6 +2,7 @@ import type { LaunchLinkModule } from '../../modules/outside-launcher/launchLink
 import type { WebViewHandle } from '../screen/platform';
 import { _SchoolWebViewState } from '../screen/SchoolWebViewState';
 import { loginUrl, siteHost } from '../site/siteRules';
+import { fakeSignals } from '../testing/fakeSignals';
 import { fakeLaunchRecord } from '../testing/launchRecord';
 import { createLinkSource } from './appLinkSource';
 
@@ -77,6 +78,7 @@ test('one source for the app, one JavaScript context: each screen gets its own l
       linkSource: source,
       openOutside: async () => undefined,
       leaveApp: async () => undefined,
+      ...fakeSignals().platform,
     });
     state.initState(() => undefined);
     const loads: string[] = [];

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme } from '../app/theme';
 import { createLinkSource } from '../links/appLinkSource';
 import { loginUrl, siteHost } from '../site/siteRules';
+import { fakeSignals } from '../testing/fakeSignals';
 import { hideKeyboard, showKeyboard } from '../testing/keyboard';
 import { fakeLaunchRecord } from '../testing/launchRecord';
 import { webViewDriver as web } from '../testing/webViewDriver';
@@ -22,7 +23,7 @@ const insets = { top: 24, right: 0, bottom: 16, left: 0 };
  */
 function renderScreen(
   launchLink: string | null = null,
-  { launchRecord = true, givenBefore = [] as string[] } = {},
+  { launchRecord = true, givenBefore = [] as string[], signals = fakeSignals() } = {},
 ) {
   const listeners = new Set<(event: { url: string }) => void>();
   const linking = {
@@ -51,6 +52,7 @@ function renderScreen(
     linkSource,
     openOutside: jest.fn(async (_url: URL | string) => undefined),
     leaveApp: jest.fn(async () => undefined),
+    ...signals.platform,
   } satisfies ScreenPlatform;
   const view = render(
     <PaperProvider theme={appTheme}>
@@ -59,7 +61,7 @@ function renderScreen(
       </SafeAreaProvider>
     </PaperProvider>,
   );
-  return { ...view, platform, listeners, record, arrive };
+  return { ...view, platform, listeners, record, arrive, signals };
 }
 
 type ReactTestInstance = typeof screen.UNSAFE_root;
@@ -157,6 +159,25 @@ describe('layout', () => {
     });
     expect(prevented).toBe(true);
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+  });
+
+  test('the return of the network lifts the notice and loads the page again; unmounting unsubscribes', async () => {
+    const signals = fakeSignals({ validated: true });
+    const { unmount } = renderScreen(null, { signals });
+    await flush();
+    act(() => web.loadStart(site('/student/essay')));
+    act(() => {
+      web.error(site('/student/essay'), -2, 'net::ERR_NAME_NOT_RESOLVED');
+    });
+    act(() => signals.network(false));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    act(() => signals.network(true));
+    await flush();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(loads().at(-1)).toBe(site('/student/essay'));
+    expect(web.latest().renders).toBe(1);
+    unmount();
+    expect(signals.subscribers()).toBe(0);
   });
 
   test('the page area ends at the keyboard while it is shown, without rendering the web view', async () => {

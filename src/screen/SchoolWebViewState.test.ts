@@ -1,6 +1,7 @@
 import { isSiteUrl, loginUrl, platformToken, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
+import { fakeSignals } from '../testing/fakeSignals';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
 const site = (path: string) => `https://${siteHost}${path}`;
@@ -57,17 +58,22 @@ function fakeLinks(atOnce?: string | null) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function makeScreen({ initState = true, launchLink }: { initState?: boolean; launchLink?: string | null } = {}) {
+function makeScreen({
+  initState = true,
+  launchLink,
+  signals = fakeSignals(),
+}: { initState?: boolean; launchLink?: string | null; signals?: ReturnType<typeof fakeSignals> } = {}) {
   const links = fakeLinks(launchLink);
   const platform = {
     linkSource: links.source,
     openOutside: jest.fn(async (_url: URL | string) => undefined),
     leaveApp: jest.fn(async () => undefined),
+    ...signals.platform,
   } satisfies ScreenPlatform;
   const redraw = jest.fn();
   const state = _SchoolWebViewState.createState(platform);
   if (initState) state.initState(redraw);
-  return { state, links, platform, redraw };
+  return { state, links, platform, redraw, signals };
 }
 
 async function readyScreen(page: { url?: string; canGoBack?: boolean } = {}) {
@@ -557,6 +563,217 @@ describe('page loads and the offline state', () => {
     });
     await expect(state._retry()).rejects.toThrow('request failed');
     expect(state._offline).toBe(true);
+  });
+});
+
+describe('retry by itself when the network returns', () => {
+  const page = site('/course/7');
+  const failLoad = (state: _SchoolWebViewState) => state._onLoadError({ isMainFrame: true }, { cancelled: false });
+
+  /** A ready screen on `page` whose load then failed, with the connection as `validated` before it. */
+  async function failedScreen({ validated, foreground }: { validated?: boolean; foreground?: boolean } = {}) {
+    const signals = fakeSignals({ validated, foreground });
+    const screen = makeScreen({ signals });
+    const handle = fakeHandle();
+    await screen.state._onCreated(handle);
+    screen.state._onLoadStart(page);
+    failLoad(screen.state);
+    handle.loadUrl.mockClear();
+    expect(screen.state._offline).toBe(true);
+    return { ...screen, handle, signals };
+  }
+  type FailedScreen = Awaited<ReturnType<typeof failedScreen>>;
+
+  test.each([
+    ['Android notices the loss after the load failed', true, [false, true]],
+    ['the connection was already gone', false, [true]],
+    ['the first answer comes after the notice and says gone', undefined, [false, true]],
+  ])('%s: its return retries once', async (_name, before, reports) => {
+    const { state, handle, signals } = await failedScreen({ validated: before });
+    reports.forEach((validated) => signals.network(validated));
+    expect(state.build()).toMatchObject({ offline: false, bar: 0 });
+    expect(loadedUrls(handle)).toEqual([page]);
+    // Repeated reports and other changes of the same connection are no new return.
+    signals.network(true);
+    signals.advance(60_000);
+    expect(loadedUrls(handle)).toEqual([page]);
+  });
+
+  test.each([
+    ['validated all along', true, [true, true]],
+    ['unknown at the notice, then validated', undefined, [true]],
+    ['gone and still gone', false, [false]],
+  ])('%s: no retry', async (_name, before, reports) => {
+    const { state, handle, signals } = await failedScreen({ validated: before });
+    reports.forEach((validated) => signals.network(validated));
+    signals.advance(60_000);
+    expect(state._offline).toBe(true);
+    expect(handle.loadUrl).not.toHaveBeenCalled();
+  });
+
+  test('a flapping network: a failed retry shows the notice and waits; at most one retry per 10 s', async () => {
+    const { state, handle, signals } = await failedScreen({ validated: false });
+    // The retry's load fails again; the connection goes and comes back four times within 3 s.
+    handle.loadUrl.mockImplementation(async () => failLoad(state));
+    signals.network(true);
+    expect(loadedUrls(handle)).toHaveLength(1);
+    expect(state._offline).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      signals.advance(500);
+      signals.network(false);
+      signals.advance(250);
+      signals.network(true);
+    }
+    expect(loadedUrls(handle)).toHaveLength(1);
+    signals.advance(6_999);
+    expect(loadedUrls(handle)).toHaveLength(1);
+    // Ten seconds after the first: one retry for all of those returns.
+    signals.advance(1);
+    expect(loadedUrls(handle)).toHaveLength(2);
+    expect(signals.pendingTimers()).toBe(0);
+  });
+
+  test('a return within 10 s of the last retry that is gone again when they end retries at its next return', async () => {
+    const { handle, signals, state } = await failedScreen({ validated: false });
+    handle.loadUrl.mockImplementation(async () => failLoad(state));
+    signals.network(true);
+    signals.advance(1_000);
+    signals.network(false);
+    signals.network(true);
+    signals.network(false);
+    signals.advance(20_000);
+    expect(loadedUrls(handle)).toHaveLength(1);
+    signals.network(true);
+    expect(loadedUrls(handle)).toHaveLength(2);
+  });
+
+  test.each([
+    ['a 502 answer', (state: _SchoolWebViewState) => state._onHttpError({ isMainFrame: true }, 502)],
+    ['a 503 answer', (state: _SchoolWebViewState) => state._onHttpError({ isMainFrame: true }, 503)],
+    ['a 504 answer after a failed load', (state: _SchoolWebViewState) => {
+      failLoad(state);
+      state._onHttpError({ isMainFrame: true }, 504);
+    }],
+    ['a sub-frame error', (state: _SchoolWebViewState) => state._onLoadError({ isMainFrame: false }, { cancelled: false })],
+    ['a cancelled load', (state: _SchoolWebViewState) => state._onLoadError({ isMainFrame: true }, { cancelled: true })],
+  ])('%s: the return of the network retries nothing', async (_name, event) => {
+    const signals = fakeSignals({ validated: false });
+    const { state } = makeScreen({ signals });
+    const handle = fakeHandle();
+    await state._onCreated(handle);
+    handle.loadUrl.mockClear();
+    event(state);
+    signals.network(true);
+    signals.advance(60_000);
+    expect(handle.loadUrl).not.toHaveBeenCalled();
+  });
+
+  test('the notice after a third renderer loss in a row is no network matter: nothing retries', async () => {
+    const signals = fakeSignals({ validated: false });
+    const { state } = makeScreen({ signals });
+    let handle = fakeHandle();
+    for (let i = 0; i < 3; i++) {
+      await state._onCreated(handle);
+      state._onRenderProcessGone();
+      handle = fakeHandle();
+    }
+    await state._onCreated(handle);
+    expect(state._offline).toBe(true);
+    signals.network(true);
+    expect(handle.loadUrl).not.toHaveBeenCalled();
+  });
+
+  test('in the background nothing retries; coming to the front with the network back retries once', async () => {
+    const { state, handle, signals } = await failedScreen({ validated: false, foreground: false });
+    signals.network(true);
+    signals.advance(60_000);
+    expect(handle.loadUrl).not.toHaveBeenCalled();
+    signals.setForeground(true);
+    expect(loadedUrls(handle)).toEqual([page]);
+    expect(state._offline).toBe(false);
+    signals.setForeground(false);
+    signals.setForeground(true);
+    expect(loadedUrls(handle)).toEqual([page]);
+  });
+
+  test.each([
+    ['back, gone again before the front', [false]],
+    ['back and gone again, back once more', [false, true]],
+  ])('network %s: the front retries only while it is there', async (_name, later) => {
+    const { handle, signals } = await failedScreen({ validated: false });
+    signals.setForeground(false);
+    signals.network(true);
+    later.forEach((validated) => signals.network(validated));
+    signals.setForeground(true);
+    expect(loadedUrls(handle)).toHaveLength(later.at(-1) ? 1 : 0);
+  });
+
+  test('a return within 10 s of a retry, while in the background, waits for the front', async () => {
+    const { state, handle, signals } = await failedScreen({ validated: false });
+    handle.loadUrl.mockImplementation(async () => failLoad(state));
+    signals.network(true);
+    signals.network(false);
+    signals.network(true);
+    signals.setForeground(false);
+    signals.advance(30_000);
+    expect(loadedUrls(handle)).toHaveLength(1);
+    signals.setForeground(true);
+    expect(loadedUrls(handle)).toHaveLength(2);
+  });
+
+  test.each([
+    ['"Try again"', async ({ state }: FailedScreen) => state._retry()],
+    ['back one page', async ({ state, handle }: FailedScreen) => {
+      handle.canGoBack.mockResolvedValue(true);
+      await state._onBack();
+    }],
+    ['an incoming site link', async ({ links }: FailedScreen) => {
+      await links.settle(null);
+      links.deliver(site('/news'));
+    }],
+  ])('the notice gone by %s before the network returns: nothing retries by itself', async (_name, removeNotice) => {
+    const screen = await failedScreen({ validated: true });
+    screen.signals.network(false);
+    await removeNotice(screen);
+    expect(screen.state._offline).toBe(false);
+    screen.handle.loadUrl.mockClear();
+    screen.signals.network(true);
+    screen.signals.advance(60_000);
+    expect(screen.handle.loadUrl).not.toHaveBeenCalled();
+  });
+
+  test('"Try again" works as before while a retry by itself waits for its 10 s, and ends that wait', async () => {
+    const { state, handle, signals } = await failedScreen({ validated: false });
+    handle.loadUrl.mockImplementation(async () => failLoad(state));
+    signals.network(true);
+    signals.network(false);
+    signals.network(true);
+    expect(signals.pendingTimers()).toBe(1);
+    state.onRetry();
+    expect(loadedUrls(handle)).toEqual([page, page]);
+    expect(signals.pendingTimers()).toBe(0);
+    signals.advance(60_000);
+    expect(loadedUrls(handle)).toHaveLength(2);
+  });
+
+  test('dispose ends both subscriptions and a waiting retry', async () => {
+    const { state, handle, signals } = await failedScreen({ validated: false });
+    handle.loadUrl.mockImplementation(async () => failLoad(state));
+    signals.network(true);
+    signals.network(false);
+    signals.network(true);
+    expect(signals.subscribers()).toBe(2);
+    state.dispose();
+    expect(signals.subscribers()).toBe(0);
+    expect(signals.pendingTimers()).toBe(0);
+    signals.advance(60_000);
+    expect(loadedUrls(handle)).toHaveLength(1);
+  });
+
+  test('nothing subscribes before initState', () => {
+    const signals = fakeSignals({ validated: true });
+    makeScreen({ initState: false, signals });
+    expect(signals.subscribers()).toBe(0);
   });
 });
 

@@ -12,10 +12,14 @@ import {
   type LoadError,
   type NavigationRequest,
   type ScreenPlatform,
+  type Subscription,
   type WebViewEvents,
   type WebViewHandle,
 } from './platform';
 import { PullToRefresh } from './pullToRefresh';
+
+/** The shortest time between two retries the screen starts by itself; a flapping network cannot loop. */
+export const autoRetryInterval = 10_000;
 
 /**
  * The web view's settings, as the library's props. Applied once, when the web view is created.
@@ -91,6 +95,17 @@ export class _SchoolWebViewState implements WebViewEvents {
   private webViewKey = 0;
   /** Renderer losses since the last finished load, so that a page that kills its renderer cannot loop. */
   private lossesSinceLoad = 0;
+  /** The connectivity source's latest answer; unknown until its first. */
+  private validated: boolean | undefined = undefined;
+  private foreground = false;
+  /**
+   * Set while the notice shows for a failed main-frame load: whether the validated connection was
+   * missing at some time since, so that its return is a change and retries by itself.
+   */
+  private awaitingNetwork: { lost: boolean } | undefined = undefined;
+  private lastAutoRetry = -Infinity;
+  private autoRetryTimer: Subscription | undefined = undefined;
+  private signalSubscriptions: Subscription[] = [];
 
   private constructor(platform: ScreenPlatform) {
     this.platform = platform;
@@ -106,6 +121,11 @@ export class _SchoolWebViewState implements WebViewEvents {
     this.redraw = redraw;
     this._refreshController = new PullToRefresh(() => detach(this._onRefresh()));
     detach(this._listenForLinks());
+    this.foreground = this.platform.foreground.isForeground();
+    this.signalSubscriptions = [
+      this.platform.foreground.subscribe(this.onForegroundChange),
+      this.platform.connectivity.subscribe(this.onConnectivityChange),
+    ];
   }
 
   build(): ScreenLayout {
@@ -125,6 +145,9 @@ export class _SchoolWebViewState implements WebViewEvents {
   dispose(): void {
     this.redraw = undefined;
     this._linkSubscription?.remove();
+    for (const subscription of this.signalSubscriptions) subscription.remove();
+    this.signalSubscriptions = [];
+    this.stopAwaitingNetwork();
   }
 
   /**
@@ -135,6 +158,8 @@ export class _SchoolWebViewState implements WebViewEvents {
     if (!this.redraw) return;
     const [bar, offline, webViewKey] = [this.bar(), this._offline, this.webViewKey];
     change();
+    // Whatever removed the notice, nothing retries by itself any more.
+    if (!this._offline) this.stopAwaitingNetwork();
     if (this.bar() !== bar || this._offline !== offline || this.webViewKey !== webViewKey) this.redraw();
   }
 
@@ -289,6 +314,8 @@ export class _SchoolWebViewState implements WebViewEvents {
     this.setState(() => {
       this._offline = true;
     });
+    // A notice already waiting keeps what it saw of the connection.
+    if (this._offline && !this.awaitingNetwork) this.awaitingNetwork = { lost: this.validated === false };
   }
 
   _onHttpError(request: NavigationRequest, statusCode: number | undefined): void {
@@ -297,6 +324,8 @@ export class _SchoolWebViewState implements WebViewEvents {
       this.setState(() => {
         this._offline = true;
       });
+      // The server answered: the network is there, and retries by themselves would only add load.
+      this.stopAwaitingNetwork();
     }
   }
 
@@ -321,6 +350,50 @@ export class _SchoolWebViewState implements WebViewEvents {
   readonly onRetry = (): void => {
     detach(this._retry());
   };
+
+  // --- Retry by itself when the network returns ---
+
+  private readonly onConnectivityChange = (validated: boolean): void => {
+    if (validated === this.validated) return;
+    this.validated = validated;
+    if (!validated) {
+      if (this.awaitingNetwork) this.awaitingNetwork.lost = true;
+      return;
+    }
+    this.autoRetry();
+  };
+
+  /** A return that came while the app was in the background retries when it comes to the front. */
+  private readonly onForegroundChange = (foreground: boolean): void => {
+    this.foreground = foreground;
+    if (foreground) this.autoRetry();
+  };
+
+  /**
+   * `_retry`, once the notice for a failed load has seen the validated connection missing and now
+   * present, in the foreground, and never sooner than `autoRetryInterval` after the last one: a
+   * return within it retries when it ends, if all of that still holds then.
+   */
+  private autoRetry(): void {
+    if (!this.redraw || !this.awaitingNetwork?.lost || this.validated !== true || !this.foreground) return;
+    const wait = this.lastAutoRetry + autoRetryInterval - this.platform.clock.now();
+    if (wait > 0) {
+      this.autoRetryTimer ??= this.platform.clock.after(wait, () => {
+        this.autoRetryTimer = undefined;
+        this.autoRetry();
+      });
+      return;
+    }
+    this.lastAutoRetry = this.platform.clock.now();
+    // `_retry` removes the notice, and with it this wait.
+    detach(this._retry());
+  }
+
+  private stopAwaitingNetwork(): void {
+    this.awaitingNetwork = undefined;
+    this.autoRetryTimer?.remove();
+    this.autoRetryTimer = undefined;
+  }
 
   // --- Back ---
 

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { isSiteUrl, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
+import { fakeSignals } from '../testing/fakeSignals';
 import type { WebViewHandle } from './platform';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
@@ -46,6 +47,7 @@ function makeState() {
     linkSource: { initialLink: async () => null, subscribe: () => ({ remove: () => undefined }) },
     openOutside,
     leaveApp: async () => undefined,
+    ...fakeSignals().platform,
   });
   return { state, openOutside };
 }

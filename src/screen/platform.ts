@@ -61,10 +61,37 @@ export interface LinkSource {
 /** Hands an address to another app of the device; never fails. */
 export type Opener = (url: URL | string) => Promise<void>;
 
+export interface Subscription {
+  remove(): void;
+}
+
+/**
+ * Whether the device has an internet connection that Android has validated. The subscriber hears
+ * the current answer soon after subscribing (possibly at once), then every change.
+ */
+export interface ConnectivitySource {
+  subscribe(onChange: (validated: boolean) => void): Subscription;
+}
+
+/** Whether the app is in the foreground (its activity resumed), now and on every change. */
+export interface ForegroundSource {
+  isForeground(): boolean;
+  subscribe(onChange: (foreground: boolean) => void): Subscription;
+}
+
+/** A monotonic clock in milliseconds, and a timer on it. */
+export interface Clock {
+  now(): number;
+  after(ms: number, run: () => void): Subscription;
+}
+
 export interface ScreenPlatform {
   linkSource: LinkSource;
   openOutside: Opener;
   leaveApp(): Promise<void>;
+  connectivity: ConnectivitySource;
+  foreground: ForegroundSource;
+  clock: Clock;
 }
 
 /** Started without waiting: its outcome is nobody's business, and a failure ends only its own run. */
