@@ -1,7 +1,9 @@
 // The project's fake of react-native-webview, behaving as the real library does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
 // decision, a frame flag on the navigation decision only (the project's patch adds it), a load-end
-// before every error, and a ref with loadUrl, goBack and reload. Tests drive it through
+// before every error, and a ref with loadUrl, goBack and reload. A main-frame decision that JS does
+// not answer within the native wait is cancelled, and loaded again if its late answer allows it
+// (the patch); a sub-frame one loads, as in the library. Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
@@ -21,10 +23,17 @@ export interface FakeWebViewInstance {
   mounted: boolean;
   /** Its renderer is gone: the native web view is dead, and any call on it is a fault. */
   gone: boolean;
-  /** Every call made on the ref, in order: ['loadUrl', url], ['goBack'], ['reload']. */
+  /**
+   * Every call made on the ref, in order: ['loadUrl', url], ['goBack'], ['reload']. The native
+   * replay of a late allowed load is a loadUrl too.
+   */
   calls: [string, ...string[]][];
   history: string[];
   index: number;
+  /** A main-frame load cancelled for want of an answer: progress is held back until a load starts. */
+  waitingForLoadUrl: boolean;
+  /** That load, kept for its late answer until the web view goes or a newer main-frame decision. */
+  timedOut?: { url: string };
 }
 
 const instances: FakeWebViewInstance[] = [];
@@ -63,20 +72,45 @@ export const __driver = {
   reset() {
     instances.length = 0;
   },
-  /** The native side asks whether to load: the library's whitelist step, then the app's handler. */
+  /**
+   * The native side asks whether to load: the library's whitelist step, then the app's handler,
+   * answered within the native wait. Returns whether the web view loads it.
+   */
   decide(url: string, isTopFrame = true): boolean {
     const instance = __driver.latest();
-    let decision: boolean | undefined;
-    const handler = createOnShouldStartLoadWithRequest(
-      (shouldStart: boolean) => {
-        decision = shouldStart;
+    if (isTopFrame) instance.timedOut = undefined;
+    return askTheApp(instance, url, isTopFrame);
+  },
+  /**
+   * The same request while the JS thread is busy past the native wait (250 ms): the web view does
+   * not wait for the app. A main-frame load is cancelled (`loaded` false), a sub-frame one goes
+   * ahead. `answer()` is the JS thread reaching the event at last: the app decides, and a late
+   * allow of the main-frame load is loaded again with loadUrl, unless the web view has gone or a
+   * newer main-frame decision came first; it returns the app's decision, or undefined when the web
+   * view was removed and the event reaches nobody. A decision that never comes: never call answer().
+   */
+  decideLate(url: string, isTopFrame = true): { loaded: boolean; answer: () => boolean | undefined } {
+    const instance = __driver.latest();
+    const kept = isTopFrame ? { url } : undefined;
+    if (isTopFrame) {
+      instance.timedOut = kept;
+      instance.waitingForLoadUrl = true;
+    }
+    return {
+      loaded: !isTopFrame,
+      answer: () => {
+        if (!instance.mounted) return undefined;
+        const allowed = askTheApp(instance, url, isTopFrame);
+        if (kept && instance.timedOut === kept) {
+          instance.timedOut = undefined;
+          if (allowed) {
+            instance.waitingForLoadUrl = false;
+            instance.calls.push(['loadUrl', url]);
+          }
+        }
+        return allowed;
       },
-      instance.props.originWhitelist ?? ['http://*', 'https://*'],
-      instance.props.onShouldStartLoadWithRequest,
-    );
-    handler({ nativeEvent: { ...page(instance, url, { loading: true }), lockIdentifier: 1, isTopFrame } });
-    if (typeof decision !== 'boolean') throw new Error('The decision must be a plain boolean');
-    return decision;
+    };
   },
   /** A main-frame load that runs to the end, entering the history like a real navigation. */
   load(url: string, { progress = [10, 50, 100] }: { progress?: number[] } = {}) {
@@ -87,18 +121,18 @@ export const __driver = {
   },
   emitLoad(url: string, progress: number[] = [10, 50, 100]) {
     const instance = __driver.latest();
-    instance.props.onLoadStart?.(syntheticEvent(page(instance, url, { loading: true })));
-    for (const percent of progress) {
-      instance.props.onLoadProgress?.(syntheticEvent(page(instance, url, { progress: percent / 100 })));
-    }
+    __driver.loadStart(url);
+    for (const percent of progress) __driver.progress(percent, url);
     instance.props.onLoadEnd?.(syntheticEvent(page(instance, url)));
   },
   loadStart(url: string) {
     const instance = __driver.latest();
+    instance.waitingForLoadUrl = false;
     instance.props.onLoadStart?.(syntheticEvent(page(instance, url, { loading: true })));
   },
   progress(percent: number, url = 'https://example.invalid/') {
     const instance = __driver.latest();
+    if (instance.waitingForLoadUrl) return;
     instance.props.onLoadProgress?.(syntheticEvent(page(instance, url, { progress: percent / 100 })));
   },
   loadEnd(url: string) {
@@ -128,6 +162,7 @@ export const __driver = {
   renderProcessGone(didCrash: boolean) {
     const instance = __driver.latest();
     instance.gone = true;
+    instance.timedOut = undefined;
     // The library's payload: the page event of the web view's current URL, plus didCrash.
     const url = instance.history[instance.index] ?? null;
     instance.props.onRenderProcessGone?.(syntheticEvent({ ...page(instance, ''), url, didCrash }));
@@ -145,10 +180,34 @@ export const __driver = {
   },
 };
 
+/** The library's decision wrapper over the app's handler, as the native side's event reaches it. */
+function askTheApp(instance: FakeWebViewInstance, url: string, isTopFrame: boolean): boolean {
+  let decision: boolean | undefined;
+  const handler = createOnShouldStartLoadWithRequest(
+    (shouldStart: boolean) => {
+      decision = shouldStart;
+    },
+    instance.props.originWhitelist ?? ['http://*', 'https://*'],
+    instance.props.onShouldStartLoadWithRequest,
+  );
+  handler({ nativeEvent: { ...page(instance, url, { loading: true }), lockIdentifier: 1, isTopFrame } });
+  if (typeof decision !== 'boolean') throw new Error('The decision must be a plain boolean');
+  return decision;
+}
+
 export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref) {
   const instanceRef = useRef<FakeWebViewInstance | null>(null);
   if (!instanceRef.current) {
-    instanceRef.current = { props, renders: 0, mounted: false, gone: false, calls: [], history: [], index: -1 };
+    instanceRef.current = {
+      props,
+      renders: 0,
+      mounted: false,
+      gone: false,
+      calls: [],
+      history: [],
+      index: -1,
+      waitingForLoadUrl: false,
+    };
     instances.push(instanceRef.current);
   }
   const instance = instanceRef.current;
@@ -159,6 +218,8 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     instance.mounted = true;
     return () => {
       instance.mounted = false;
+      // Destroyed: what it kept for a late answer goes with it.
+      instance.timedOut = undefined;
     };
   }, [instance]);
 
@@ -166,6 +227,7 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     ref,
     () => ({
       loadUrl: (url: string) => {
+        instance.waitingForLoadUrl = false;
         instance.calls.push(['loadUrl', url]);
       },
       goBack: () => {

@@ -291,6 +291,97 @@ describe('navigation through the library', () => {
   });
 });
 
+describe('a decision the JS thread answers too late', () => {
+  const bar = () => screen.queryByRole('progressbar')?.props.accessibilityValue;
+
+  test.each([
+    ['a site page, allowed late: loaded again', site('/student/grades'), true, [site('/student/grades')], 0],
+    ['an address off the site, refused late: stays cancelled, handed outside', 'https://elsewhere.example/x', false, [], 1],
+  ])('%s', async (_case, url, allowed, replayed, handedOut) => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(loginUrl.href));
+    const before = loads();
+
+    const late = web.decideLate(url);
+    expect(late.loaded).toBe(false);
+    expect(loads()).toEqual(before);
+    let answer: boolean | undefined;
+    act(() => {
+      answer = late.answer();
+    });
+    expect(answer).toBe(allowed);
+    await flush();
+    expect(loads()).toEqual([...before, ...replayed]);
+    expect(platform.openOutside).toHaveBeenCalledTimes(handedOut);
+  });
+
+  test('an answer that never comes: nothing loads, nothing is handed outside, and the bar waits for the next load', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(loginUrl.href));
+    const before = loads();
+
+    expect(web.decideLate('https://elsewhere.example/x').loaded).toBe(false);
+    act(() => web.progress(40));
+    await flush();
+    expect(loads()).toEqual(before);
+    expect(platform.openOutside).not.toHaveBeenCalled();
+    expect(bar()).toBeUndefined();
+    // The next load the page starts is reported as ever.
+    act(() => {
+      web.loadStart(site('/student'));
+      web.progress(30, site('/student'));
+    });
+    expect(bar()).toMatchObject({ now: 30 });
+  });
+
+  test('an embedded frame goes ahead without waiting, and its late answer changes nothing', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    const before = loads();
+    const late = web.decideLate('tel:+15550100', false);
+    expect(late.loaded).toBe(true);
+    act(() => {
+      expect(late.answer()).toBe(true);
+    });
+    await flush();
+    expect(loads()).toEqual(before);
+    expect(platform.openOutside).not.toHaveBeenCalled();
+  });
+
+  test('a newer main-frame decision wins over a late allow', async () => {
+    renderScreen();
+    await flush();
+    const before = loads();
+    const late = web.decideLate(site('/a'));
+    expect(web.decide(site('/b'))).toBe(true);
+    act(() => {
+      expect(late.answer()).toBe(true);
+    });
+    await flush();
+    expect(loads()).toEqual(before);
+  });
+
+  test('a late allow never reaches a web view whose renderer went in the meantime', async () => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student/grades')));
+    const dead = web.latest();
+    const late = web.decideLate(site('/student/essay'));
+    act(() => web.renderProcessGone(true));
+    await flush();
+    act(() => {
+      late.answer();
+    });
+    await flush();
+    const everyLoad = web.instances.flatMap((instance) => loadsOf(instance));
+    expect(everyLoad).not.toContain(site('/student/essay'));
+    expect(loadsOf(web.latest())).toEqual([site('/student/grades')]);
+    expect(dead.mounted).toBe(false);
+  });
+});
+
 describe('pull to refresh', () => {
   test('is drawn in the brand blue and enabled only at the top of the page and while online', async () => {
     renderScreen();
