@@ -1,7 +1,8 @@
 // The project's fake of react-native-webview, behaving as the real library does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
 // decision, a frame flag on the navigation decision only (the project's patch adds it), a load-end
-// before every error, and a ref with loadUrl, goBack and reload. Tests drive it through
+// before every error, new windows reported by their address alone and at most once (the patch), and
+// a ref with loadUrl, goBack and reload. Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
@@ -25,6 +26,8 @@ export interface FakeWebViewInstance {
   calls: [string, ...string[]][];
   history: string[];
   index: number;
+  /** Windows the page opened with no address that may still report one (openBlankWindow). */
+  blankWindows: Set<object>;
 }
 
 const instances: FakeWebViewInstance[] = [];
@@ -87,6 +90,8 @@ export const __driver = {
   },
   emitLoad(url: string, progress: number[] = [10, 50, 100]) {
     const instance = __driver.latest();
+    // The patch lets go of every window still without an address when the main frame starts a page.
+    instance.blankWindows.clear();
     instance.props.onLoadStart?.(syntheticEvent(page(instance, url, { loading: true })));
     for (const percent of progress) {
       instance.props.onLoadProgress?.(syntheticEvent(page(instance, url, { progress: percent / 100 })));
@@ -118,8 +123,30 @@ export const __driver = {
     const instance = __driver.latest();
     instance.props.onHttpError?.(syntheticEvent(page(instance, url, { statusCode, description: '' })));
   },
+  /**
+   * The page opens a window at an address: window.open(url), or a target=_blank link or form, GET or
+   * POST alike. The patch stops the window's first page request and reports its address alone, once;
+   * the method and the body never reach JS.
+   */
   openWindow(targetUrl: string) {
     __driver.latest().props.onOpenWindow?.(syntheticEvent({ targetUrl }));
+  },
+  /**
+   * window.open() with no address, which the page may write into. Its first navigation reports as
+   * openWindow does, and nothing after it; once the main frame has started another page, or the
+   * renderer is gone, the window is let go and never reports.
+   */
+  openBlankWindow(): { navigate(targetUrl: string): void } {
+    const instance = __driver.latest();
+    const popup = {};
+    instance.blankWindows.add(popup);
+    return {
+      navigate(targetUrl: string) {
+        if (instance.blankWindows.delete(popup)) {
+          instance.props.onOpenWindow?.(syntheticEvent({ targetUrl }));
+        }
+      },
+    };
   },
   download(downloadUrl: string) {
     __driver.latest().props.onFileDownload?.(syntheticEvent({ downloadUrl }));
@@ -128,6 +155,7 @@ export const __driver = {
   renderProcessGone(didCrash: boolean) {
     const instance = __driver.latest();
     instance.gone = true;
+    instance.blankWindows.clear();
     // The library's payload: the page event of the web view's current URL, plus didCrash.
     const url = instance.history[instance.index] ?? null;
     instance.props.onRenderProcessGone?.(syntheticEvent({ ...page(instance, ''), url, didCrash }));
@@ -148,7 +176,16 @@ export const __driver = {
 export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref) {
   const instanceRef = useRef<FakeWebViewInstance | null>(null);
   if (!instanceRef.current) {
-    instanceRef.current = { props, renders: 0, mounted: false, gone: false, calls: [], history: [], index: -1 };
+    instanceRef.current = {
+      props,
+      renders: 0,
+      mounted: false,
+      gone: false,
+      calls: [],
+      history: [],
+      index: -1,
+      blankWindows: new Set(),
+    };
     instances.push(instanceRef.current);
   }
   const instance = instanceRef.current;
@@ -159,6 +196,8 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     instance.mounted = true;
     return () => {
       instance.mounted = false;
+      // Destroyed with the web view that opened them.
+      instance.blankWindows.clear();
     };
   }, [instance]);
 
