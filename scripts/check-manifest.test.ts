@@ -149,7 +149,7 @@ test.concurrent.each<[string, Fixture, string]>([
     'android:enableOnBackInvokedCallback must be "false", found "true"',
   ],
   [
-    'the back attribute is left out (target SDK 36 then opts in on Android 16)',
+    'the back attribute is left out, leaving it to the platform default',
     { back: '' },
     'android:enableOnBackInvokedCallback must be "false", found null',
   ],
