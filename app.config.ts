@@ -45,10 +45,8 @@ const config: ExpoConfig = {
     // The web view's cookies hold the school account's session: no cloud backup (see withoutBackup
     // for device transfers on Android 12+).
     allowBackup: false,
-    // Back goes through the activity's back dispatcher, where the web view's full-screen video
-    // registers its own callback ahead of React Native's; with the legacy key path React Native would
-    // take every back press first.
-    predictiveBackGestureEnabled: true,
+    // With the opt-in, API 33-35 leave the app on back without JS hearing it (React Native's callback comes only from API 36).
+    predictiveBackGestureEnabled: false,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#0B1739',

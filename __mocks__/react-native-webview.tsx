@@ -1,9 +1,10 @@
 // The project's fake of react-native-webview, behaving as the real library does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
 // decision, a frame flag on the navigation decision only (the project's patch adds it), a load-end
-// before every error, and a ref with loadUrl, goBack and reload. A main-frame decision that JS does
-// not answer within the native wait is cancelled, and loaded again if its late answer allows it
-// (the patch); a sub-frame one loads, as in the library. Tests drive it through
+// before every error, new windows reported by their address alone and at most once (the patch),
+// and a ref with loadUrl, goBack and reload. A main-frame decision that JS does not answer within
+// the native wait is cancelled, and loaded again if its late answer allows it (the patch); a
+// sub-frame one loads, as in the library. Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
@@ -34,6 +35,8 @@ export interface FakeWebViewInstance {
   waitingForLoadUrl: boolean;
   /** That load, kept for its late answer until the web view goes or a newer main-frame decision. */
   timedOut?: { url: string };
+  /** Windows the page opened with no address that may still report one (openBlankWindow). */
+  blankWindows: Set<object>;
 }
 
 const instances: FakeWebViewInstance[] = [];
@@ -128,6 +131,8 @@ export const __driver = {
   loadStart(url: string) {
     const instance = __driver.latest();
     instance.waitingForLoadUrl = false;
+    // The patch lets go of every window still without an address when the main frame starts a page.
+    instance.blankWindows.clear();
     instance.props.onLoadStart?.(syntheticEvent(page(instance, url, { loading: true })));
   },
   progress(percent: number, url = 'https://example.invalid/') {
@@ -152,8 +157,30 @@ export const __driver = {
     const instance = __driver.latest();
     instance.props.onHttpError?.(syntheticEvent(page(instance, url, { statusCode, description: '' })));
   },
+  /**
+   * The page opens a window at an address: window.open(url), or a target=_blank link or form, GET or
+   * POST alike. The patch stops the window's first page request and reports its address alone, once;
+   * the method and the body never reach JS.
+   */
   openWindow(targetUrl: string) {
     __driver.latest().props.onOpenWindow?.(syntheticEvent({ targetUrl }));
+  },
+  /**
+   * window.open() with no address, which the page may write into. Its first navigation reports as
+   * openWindow does, and nothing after it; once the main frame has started another page, or the
+   * renderer is gone, the window is let go and never reports.
+   */
+  openBlankWindow(): { navigate(targetUrl: string): void } {
+    const instance = __driver.latest();
+    const popup = {};
+    instance.blankWindows.add(popup);
+    return {
+      navigate(targetUrl: string) {
+        if (instance.blankWindows.delete(popup)) {
+          instance.props.onOpenWindow?.(syntheticEvent({ targetUrl }));
+        }
+      },
+    };
   },
   download(downloadUrl: string) {
     __driver.latest().props.onFileDownload?.(syntheticEvent({ downloadUrl }));
@@ -163,6 +190,7 @@ export const __driver = {
     const instance = __driver.latest();
     instance.gone = true;
     instance.timedOut = undefined;
+    instance.blankWindows.clear();
     // The library's payload: the page event of the web view's current URL, plus didCrash.
     const url = instance.history[instance.index] ?? null;
     instance.props.onRenderProcessGone?.(syntheticEvent({ ...page(instance, ''), url, didCrash }));
@@ -207,6 +235,7 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
       history: [],
       index: -1,
       waitingForLoadUrl: false,
+      blankWindows: new Set(),
     };
     instances.push(instanceRef.current);
   }
@@ -220,6 +249,8 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
       instance.mounted = false;
       // Destroyed: what it kept for a late answer goes with it.
       instance.timedOut = undefined;
+      // Destroyed with the web view that opened them.
+      instance.blankWindows.clear();
     };
   }, [instance]);
 

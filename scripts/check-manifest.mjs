@@ -105,10 +105,10 @@ function metadataProblems(manifest) {
   return updates.length > 0 ? [`expo-updates settings in a manifest without expo-updates: ${updates.join(', ')}`] : [];
 }
 
-// Back must reach the activity's back dispatcher (where full-screen video ends first), not the key path.
+// Back must take the key path to React Native's onBackPressed: with the opt-in, API 33-35 would leave the app without telling JS.
 function backProblems(manifest) {
   const value = manifest.manifest.application?.[0]?.$?.['android:enableOnBackInvokedCallback'];
-  return value === 'true' ? [] : [`android:enableOnBackInvokedCallback must be "true", found ${JSON.stringify(value ?? null)}`];
+  return value === 'false' ? [] : [`android:enableOnBackInvokedCallback must be "false", found ${JSON.stringify(value ?? null)}`];
 }
 
 function activityProblems(manifest) {

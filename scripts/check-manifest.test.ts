@@ -28,7 +28,7 @@ const excludeAll = (domains = DOMAINS) => domains.map((d) => `<exclude domain="$
 const rulesXml = (cloud = excludeAll(), transfer = excludeAll()) =>
   `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup><device-transfer>${transfer}</device-transfer></data-extraction-rules>`;
 const NO_BACKUP = 'android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules"';
-const BACK = 'android:enableOnBackInvokedCallback="true"';
+const BACK = 'android:enableOnBackInvokedCallback="false"';
 const TEMPLATE_CHANGES = 'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths';
 const KEPT_CHANGES = `${TEMPLATE_CHANGES}|fontScale|fontWeightAdjustment|density|locale|layoutDirection`;
 
@@ -156,9 +156,14 @@ test.concurrent.each<[string, Fixture, string]>([
     'expo-updates settings in a manifest without expo-updates: expo.modules.updates.ENABLED',
   ],
   [
-    'back takes the key path, past the back dispatcher (the template default)',
-    { back: 'android:enableOnBackInvokedCallback="false"' },
-    'android:enableOnBackInvokedCallback must be "true", found "false"',
+    'back is opted in to the back dispatcher, which API 33-35 never connect to JS',
+    { back: 'android:enableOnBackInvokedCallback="true"' },
+    'android:enableOnBackInvokedCallback must be "false", found "true"',
+  ],
+  [
+    'the back attribute is left out, leaving it to the platform default',
+    { back: '' },
+    'android:enableOnBackInvokedCallback must be "false", found null',
   ],
   [
     "the template's config changes re-create the activity on font, display size and language changes",

@@ -289,6 +289,49 @@ describe('navigation through the library', () => {
     expect(platform.openOutside.mock.calls.map(([url]) => String(url))).toEqual([site('/files/a.pdf')]);
     expect(web.instances).toHaveLength(1);
   });
+
+  // What a hidden window reports is its address alone: a form POST's body never loads anywhere.
+  test.each<[string, (driver: typeof web) => void, { loaded: string[]; outside: string[] }]>([
+    [
+      'a target=_blank form POST to the site loads its address as a plain page',
+      (w) => w.openWindow(site('/forms/send')),
+      { loaded: [site('/forms/send')], outside: [] },
+    ],
+    [
+      'a target=_blank form POST to another host goes outside',
+      (w) => w.openWindow('https://pay.example.com/checkout'),
+      { loaded: [], outside: ['https://pay.example.com/checkout'] },
+    ],
+    [
+      'an empty window that navigates reports that address, once',
+      (w) => {
+        const popup = w.openBlankWindow();
+        popup.navigate(site('/print'));
+        popup.navigate(site('/print/again'));
+      },
+      { loaded: [site('/print')], outside: [] },
+    ],
+    [
+      'an empty window is let go when the page moves on, and never reports',
+      (w) => {
+        const popup = w.openBlankWindow();
+        w.load(site('/student/grades'));
+        popup.navigate('https://ads.example.com/');
+      },
+      { loaded: [], outside: [] },
+    ],
+  ])('%s', async (_case, happen, expected) => {
+    const { platform } = renderScreen();
+    await flush();
+    const before = loads().length;
+    act(() => happen(web));
+    await flush();
+    expect({
+      loaded: loads().slice(before),
+      outside: platform.openOutside.mock.calls.map(([url]) => String(url)),
+    }).toEqual(expected);
+    expect(web.instances).toHaveLength(1);
+  });
 });
 
 describe('a decision the JS thread answers too late', () => {
