@@ -1,5 +1,5 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Linking, RefreshControl, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Linking, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -68,6 +68,7 @@ type ReactTestInstance = typeof screen.UNSAFE_root;
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+const refreshHost = () => screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.refreshControl)!;
 const loadsOf = (instance: typeof web.instances[number]) =>
   instance.calls.filter(([name]) => name === 'loadUrl').map(([, url]) => url);
 const loads = () => loadsOf(web.latest());
@@ -426,16 +427,21 @@ describe('a decision the JS thread answers too late', () => {
 });
 
 describe('pull to refresh', () => {
-  test('is drawn in the brand blue and enabled only at the top of the page and while online', async () => {
+  test('is drawn in the brand blue, relays the nested scroll of the web view, and is off only under the notice', async () => {
     renderScreen();
     await flush();
     expect(refreshControl()).toMatchObject({ colors: ['#1B3A8C'], enabled: true, refreshing: false });
+    // The refresh layout hears the web view only through the scroll view that holds it.
+    expect(refreshHost().props).toMatchObject({ nestedScrollEnabled: true, scrollEnabled: false });
+    // Whether a drag pulls is the web view's own answer: no scroll position of the page reaches
+    // the control, so none can switch it off while the page stands at its top.
+    expect(web.latest().props.onScroll).toBeUndefined();
     act(() => web.scroll(240));
-    expect(refreshControl().enabled).toBe(false);
-    act(() => web.scroll(0));
     expect(refreshControl().enabled).toBe(true);
     act(() => web.httpError(site('/x'), 502));
     expect(refreshControl().enabled).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(refreshControl().enabled).toBe(true);
   });
 
   test('a pull reloads the page and the spinner stops when the load ends, without rendering the web view', async () => {

@@ -1,7 +1,7 @@
 // The app's one screen. The component is thin: it owns the state object, routes the system back
 // request to it, and draws what `build()` returns.
 
-import { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,8 +50,6 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
     };
   }, [state]);
 
-  const onScrollTop = useCallback((offsetY: number) => state._refreshController?.setScrollTop(offsetY), [state]);
-
   const layout = state.build();
   // Settings count only when the web view is created.
   const [settings] = useState(layout.settings);
@@ -59,8 +57,8 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
   // renderer's web view is replaced by a new one under a new key, never called again.
   const { webViewKey } = layout;
   const webView = useMemo(
-    () => <SiteWebView key={webViewKey} events={state} settings={settings} onScrollTop={onScrollTop} />,
-    [webViewKey, state, settings, onScrollTop],
+    () => <SiteWebView key={webViewKey} events={state} settings={settings} />,
+    [webViewKey, state, settings],
   );
   return (
     <SafeAreaView style={styles.page} edges={allEdges}>

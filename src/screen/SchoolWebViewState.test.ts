@@ -149,14 +149,13 @@ describe('a lost renderer', () => {
     const before = state.build();
     state._onProgress(100);
     state._refreshController!.requestRefresh();
-    state._refreshController!.setScrollTop(300);
     state._onHttpError({ isMainFrame: true }, 503);
     state._onRenderProcessGone();
     expect(state).toMatchObject({ _webController: undefined, _webViewReady: false, _progress: 0, _offline: true });
     expect(state.build().webViewKey).not.toBe(before.webViewKey);
     expect(redraw).toHaveBeenCalled();
-    // The refresh belonged to the dead page; the new one starts at its top.
-    expect(state._refreshController!.getView()).toEqual({ refreshing: false, atTop: true });
+    // The refresh belonged to the dead page.
+    expect(state._refreshController!.getView()).toEqual({ refreshing: false });
     expect(handle.loadUrl).not.toHaveBeenCalled();
   });
 

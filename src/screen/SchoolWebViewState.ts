@@ -234,7 +234,6 @@ export class _SchoolWebViewState implements WebViewEvents {
     this._webViewReady = false;
     this.lossesSinceLoad += 1;
     this._refreshController?.endRefreshing();
-    this._refreshController?.setScrollTop(0);
     this.setState(() => {
       this.webViewKey += 1;
       this._progress = 0.0;

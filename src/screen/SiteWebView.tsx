@@ -34,10 +34,9 @@ interface Props {
   events: WebViewEvents;
   /** Applied when the web view is created; later values are ignored. */
   settings: WebViewSettings;
-  onScrollTop: (offsetY: number) => void;
 }
 
-function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
+function SiteWebViewInner({ events, settings }: Props) {
   const ref = useRef<WebView>(null);
   // Android's web view has no getters for these: keep what its events last reported.
   const page = useRef<{ url?: string; canGoBack?: boolean }>({});
@@ -110,10 +109,6 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
         if (gone.current) return;
         events._onDownload(nativeEvent.downloadUrl);
       },
-      onScroll: ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
-        if (gone.current) return;
-        onScrollTop(nativeEvent.contentOffset.y);
-      },
       // Crashed (didCrash) or killed by the system to reclaim memory: dead either way, and
       // reported once, since nothing after it gets through.
       onRenderProcessGone: (_event: WebViewRenderProcessGoneEvent) => {
@@ -122,7 +117,7 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
         events._onRenderProcessGone();
       },
     };
-  }, [events, handle, onScrollTop]);
+  }, [events, handle]);
 
   // Android has no "created" event: the ref attached after mount is the created web view.
   useEffect(() => {
@@ -143,10 +138,7 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
 }
 
 // Settings count only at creation, so a new settings record is no reason to render again.
-export const SiteWebView = memo(
-  SiteWebViewInner,
-  (before, after) => before.events === after.events && before.onScrollTop === after.onScrollTop,
-);
+export const SiteWebView = memo(SiteWebViewInner, (before, after) => before.events === after.events);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

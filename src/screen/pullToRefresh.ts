@@ -3,14 +3,14 @@
 
 export const refreshSpinnerColour = '#1B3A8C';
 
+// Whether a drag means "refresh" is the native web view's answer alone (the page's root scroller
+// pushed past its top), so nothing here follows the page's scroll position.
 export interface PullToRefreshView {
   refreshing: boolean;
-  /** The page is scrolled to its very top; only then may a downward drag mean "refresh". */
-  atTop: boolean;
 }
 
 export class PullToRefresh {
-  private view: PullToRefreshView = { refreshing: false, atTop: true };
+  private view: PullToRefreshView = { refreshing: false };
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly onRefreshRequested: () => void) {}
@@ -24,10 +24,6 @@ export class PullToRefresh {
   /** Hides the spinner; changes nothing (and redraws nothing) when no refresh is under way. */
   readonly endRefreshing = (): void => {
     this.update({ refreshing: false });
-  };
-
-  readonly setScrollTop = (offsetY: number): void => {
-    this.update({ atTop: offsetY <= 0 });
   };
 
   get refreshing(): boolean {
@@ -46,7 +42,7 @@ export class PullToRefresh {
 
   private update(change: Partial<PullToRefreshView>): void {
     const next = { ...this.view, ...change };
-    if (next.refreshing === this.view.refreshing && next.atTop === this.view.atTop) return;
+    if (next.refreshing === this.view.refreshing) return;
     this.view = next;
     this.listeners.forEach((listener) => listener());
   }
