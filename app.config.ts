@@ -78,6 +78,10 @@ const config: ExpoConfig = {
     ],
   },
   plugins: [
+    // The development build that `npx expo run:android` makes and `npm start` serves. Its generated
+    // exp+tovaleo scheme would land in the manifest that release builds share, and no custom scheme
+    // may open the app.
+    ['expo-dev-client', { addGeneratedScheme: false }],
     [
       'expo-splash-screen',
       // Android 12+ masks the splash icon to a circle: this image keeps the emblem inside it.
