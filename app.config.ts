@@ -30,6 +30,10 @@ const withLeftToRightOnly: ConfigPlugin = (config) =>
 // as already applied keeps it out. Remove this line if expo-updates is ever installed.
 const withoutUpdatesStandIn = createRunOncePlugin<void>((config) => config, 'expo-updates');
 
+// Expo runs function plugins from `plugins` as it runs named ones, but ExpoConfig types that array as
+// names and [name, props] pairs only.
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin;
+
 const config: ExpoConfig = {
   name: 'Tovaleo',
   slug: 'tovaleo',
@@ -78,19 +82,21 @@ const config: ExpoConfig = {
     ],
   },
   plugins: [
-    // The development build that `npx expo run:android` makes and `npm start` serves. Its generated
-    // exp+tovaleo scheme would land in the manifest that release builds share, and no custom scheme
-    // may open the app.
+    withLeftToRightOnly,
+    withConfigChanges,
+    withoutBackup,
+    withReleaseSigning,
+    withoutUpdatesStandIn,
+    // The development build that `npx expo run:android` makes and `npm start` serves. The scheme it
+    // would generate (exp+tovaleo) goes into the activity's VIEW filters, which release builds share,
+    // and no custom scheme may open the app.
     ['expo-dev-client', { addGeneratedScheme: false }],
     [
       'expo-splash-screen',
       // Android 12+ masks the splash icon to a circle: this image keeps the emblem inside it.
       { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
-  ],
+  ] satisfies PluginEntry[] as ExpoConfig['plugins'],
 };
 
-export default [withLeftToRightOnly, withConfigChanges, withoutBackup, withReleaseSigning, withoutUpdatesStandIn].reduce(
-  (result, plugin) => plugin(result),
-  config,
-);
+export default config;
