@@ -34,8 +34,9 @@ function main() {
   versionCodeOf(version);
 
   writeFileSync(siteRulesPath, withAppVersion(readFileSync(siteRulesPath, 'utf8'), version));
-  // Outside a git checkout, or with --no-git-tag-version, there is no commit to stage for.
-  if (process.env.npm_config_git_tag_version !== 'false') {
+  // With --no-git-tag-version (npm then passes the setting as an empty text) npm makes no commit, and
+  // outside a git checkout there is nothing to stage for.
+  if (!['', 'false'].includes(process.env.npm_config_git_tag_version ?? 'true')) {
     try {
       execFileSync('git', ['add', '--', relative(root, siteRulesPath)], { cwd: root, stdio: 'ignore' });
     } catch {
