@@ -4,8 +4,8 @@ import { type ConfigPlugin, createRunOncePlugin, withAndroidManifest } from 'exp
 import path from 'node:path';
 
 // Expo's config loader transpiles this file only; on Node 20 a plain import of another .ts file from
-// here fails with "Cannot find module", so the project's own modules go through the loader that Expo
-// uses for this file.
+// here fails with "Cannot find module", so our own modules (the site rules, the theme colours and
+// plugins/) go through the loader that Expo uses for this file.
 const load = (...segments: string[]) => loadModuleSync(path.join(__dirname, ...segments));
 
 // The host and the version are written once, in the site rules.

@@ -1,6 +1,6 @@
-// The project's fake of react-native-webview, behaving as the real library does on Android:
+// Jest's stand-in for react-native-webview, behaving as the library with our patch does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
-// decision, a frame flag on the navigation decision only (the project's patch adds it), a load-end
+// decision, a frame flag on the navigation decision only (the patch adds it), a load-end
 // before every error, and a ref with loadUrl, goBack and reload. Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
