@@ -62,7 +62,7 @@ describeWithGroovy('the block in Gradle', () => {
       child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
       child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
       child.on('error', reject);
-      child.on('close', (status) => (status === 0 ? resolve(JSON.parse(stdout)) : reject(new Error(stderr))));
+      child.on('close', (status: number | null) => (status === 0 ? resolve(JSON.parse(stdout)) : reject(new Error(stderr))));
     });
   }
 
