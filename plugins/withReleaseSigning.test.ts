@@ -28,7 +28,7 @@ test('the block goes between the android block and the dependencies, once, howev
 // The block itself, run by Groovy against an imitation of Gradle's DSL (releaseSigningHarness.groovy).
 // Needs `groovy` and a JDK on the PATH (Debian: apt-get install groovy); without them these are skipped.
 const groovy = spawnSync('sh', ['-c', 'command -v groovy && readlink -f "$(command -v java)"'], { encoding: 'utf8' });
-const [groovyPath, javaPath] = groovy.status === 0 ? groovy.stdout.trim().split('\n') : [];
+const [groovyPath = '', javaPath = ''] = groovy.status === 0 ? groovy.stdout.trim().split('\n') : [];
 const describeWithGroovy = groovyPath && javaPath ? describe : describe.skip;
 
 interface Outcome {
@@ -62,7 +62,7 @@ describeWithGroovy('the block in Gradle', () => {
       child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
       child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
       child.on('error', reject);
-      child.on('close', (status: number | null) => (status === 0 ? resolve(JSON.parse(stdout)) : reject(new Error(stderr))));
+      child.on('close', (status) => (status === 0 ? resolve(JSON.parse(stdout)) : reject(new Error(stderr))));
     });
   }
 
