@@ -46,8 +46,10 @@ describeWithGroovy('the block in Gradle', () => {
     rmSync(dir, { recursive: true, force: true });
   });
   // The caller's own settings must not leak into the cases.
-  const cleanEnv = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('TOVALEO_UPLOAD_') && name !== 'EAS_BUILD'),
+  const withoutSigningSettings = Object.fromEntries(
+    Object.keys(process.env)
+      .filter((name) => name.startsWith('TOVALEO_UPLOAD_') || name === 'EAS_BUILD')
+      .map((name) => [name, undefined]),
   );
 
   function gradle(tasks: string[], properties: Record<string, string> = {}, env: Record<string, string> = {}) {
@@ -55,7 +57,7 @@ describeWithGroovy('the block in Gradle', () => {
     writeFileSync(casePath, JSON.stringify({ properties, tasks, rootDir: '/work/app/android' }));
     return new Promise<Outcome>((resolve, reject) => {
       const child = spawn(groovyPath, [path.join(__dirname, 'releaseSigningHarness.groovy'), casePath, blockPath], {
-        env: { ...cleanEnv, JAVA_HOME: process.env.JAVA_HOME ?? path.dirname(path.dirname(javaPath)), ...env },
+        env: { ...process.env, ...withoutSigningSettings, JAVA_HOME: process.env.JAVA_HOME ?? path.dirname(path.dirname(javaPath)), ...env },
       });
       let stdout = '';
       let stderr = '';
