@@ -55,6 +55,8 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: true,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
+      // Android 13+ tints this one for themed icons.
+      monochromeImage: './assets/monochrome-icon.png',
       backgroundColor: '#0B1739',
     },
     // Location is listed because the web view answers the site's geolocation prompts.
