@@ -90,8 +90,8 @@ const config: ExpoConfig = {
     withReleaseSigning,
     withoutUpdatesStandIn,
     // The development build that `npx expo run:android` makes and `npm start` serves. The scheme it
-    // would generate (exp+tovaleo) goes into the activity's VIEW filters, which release builds share,
-    // and no custom scheme may open the app.
+    // would generate (exp+tovaleo) goes into the activity's VIEW filters other than verified app
+    // links, which release builds share, and no custom scheme may open the app.
     ['expo-dev-client', { addGeneratedScheme: false }],
     [
       'expo-splash-screen',
