@@ -4,8 +4,8 @@ import { type ConfigPlugin, createRunOncePlugin, withAndroidManifest } from 'exp
 import path from 'node:path';
 
 // Expo's config loader transpiles this file only; on Node 20 a plain import of another .ts file from
-// here fails with "Cannot find module", so the project's own modules go through the loader that Expo
-// uses for this file.
+// here fails with "Cannot find module", so our own modules (the site rules, the theme colours and
+// plugins/) go through the loader that Expo uses for this file.
 const load = (...segments: string[]) => loadModuleSync(path.join(__dirname, ...segments));
 
 // The host and the version are written once, in the site rules.
@@ -30,6 +30,10 @@ const withLeftToRightOnly: ConfigPlugin = (config) =>
 // as already applied keeps it out. Remove this line if expo-updates is ever installed.
 const withoutUpdatesStandIn = createRunOncePlugin<void>((config) => config, 'expo-updates');
 
+// Expo runs function plugins from `plugins` as it runs named ones, but ExpoConfig types that array as
+// names and [name, props] pairs only.
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin;
+
 const config: ExpoConfig = {
   name: 'Tovaleo',
   slug: 'tovaleo',
@@ -49,6 +53,8 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
+      // Android 13+ tints this one for themed icons.
+      monochromeImage: './assets/monochrome-icon.png',
       backgroundColor: '#0B1739',
     },
     // Location is listed because the web view answers the site's geolocation prompts; the network
@@ -81,15 +87,21 @@ const config: ExpoConfig = {
     ],
   },
   plugins: [
+    withLeftToRightOnly,
+    withConfigChanges,
+    withoutBackup,
+    withReleaseSigning,
+    withoutUpdatesStandIn,
+    // The development build that `npx expo run:android` makes and `npm start` serves. The scheme it
+    // would generate (exp+tovaleo) goes into the activity's VIEW filters other than verified app
+    // links, which release builds share, and no custom scheme may open the app.
+    ['expo-dev-client', { addGeneratedScheme: false }],
     [
       'expo-splash-screen',
       // Android 12+ masks the splash icon to a circle: this image keeps the emblem inside it.
       { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
-  ],
+  ] satisfies PluginEntry[] as ExpoConfig['plugins'],
 };
 
-export default [withLeftToRightOnly, withConfigChanges, withoutBackup, withReleaseSigning, withoutUpdatesStandIn].reduce(
-  (result, plugin) => plugin(result),
-  config,
-);
+export default config;

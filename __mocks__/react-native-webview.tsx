@@ -1,10 +1,10 @@
-// The project's fake of react-native-webview, behaving as the real library does on Android:
+// Jest's stand-in for react-native-webview, behaving as the library with our patch does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
-// decision, a frame flag on the navigation decision only (the project's patch adds it), a load-end
-// before every error, new windows reported by their address alone and at most once (the patch),
-// and a ref with loadUrl, goBack and reload. A main-frame decision that JS does not answer within
-// the native wait is cancelled, and loaded again if its late answer allows it (the patch); a
-// sub-frame one loads, as in the library. Tests drive it through
+// decision, a frame flag on the navigation decision only (the patch adds it), a load-end before
+// every error, new windows reported by their address alone and at most once (the patch), and a
+// ref with loadUrl, goBack and reload. A main-frame decision that JS does not answer within the
+// native wait is cancelled, and loaded again if its late answer allows it (the patch); a sub-frame
+// one loads, as in the library. Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';

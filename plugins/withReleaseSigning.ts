@@ -24,10 +24,10 @@ def uploadStoreFile = uploadKeySetting('${storeFile}')
 def uploadStorePassword = uploadKeySetting('${storePassword}')
 def uploadKeyAlias = uploadKeySetting('${keyAlias}')
 def uploadKeyPassword = uploadKeySetting('${keyPassword}') ?: uploadStorePassword
-def releaseRequested = gradle.startParameter.taskNames.any { it.toLowerCase().contains('release') }
+def missingUploadKeySettings = ['${storeFile}', '${storePassword}', '${keyAlias}'].findAll { !uploadKeySetting(it) }
 if (System.getenv('EAS_BUILD') == 'true') {
     // EAS Build signs with the key it manages (its own eas-build.gradle); stay out of its way.
-} else if (uploadStoreFile && uploadStorePassword && uploadKeyAlias) {
+} else if (missingUploadKeySettings.isEmpty()) {
     android {
         signingConfigs {
             release {
@@ -43,10 +43,27 @@ if (System.getenv('EAS_BUILD') == 'true') {
             }
         }
     }
-} else if (releaseRequested && (uploadStoreFile || uploadStorePassword || uploadKeyAlias)) {
-    throw new GradleException('Release signing: set all of ${storeFile}, ${storePassword} and ${keyAlias} (or none, for a build signed with the debug key).')
-} else if (releaseRequested) {
-    logger.warn('WARNING: this release build is signed with the DEBUG key (${storeFile}, ${storePassword} and ${keyAlias} are not set). Google Play refuses it; do not publish it.')
+} else {
+    // A release is being built when the task graph holds any task of a release variant of this app,
+    // whatever was asked for: bundleRelease, build, or an abbreviation such as bR. AGP puts the
+    // variant's name in each of its tasks' names.
+    def releaseVariantNames = []
+    androidComponents {
+        onVariants(selector().withBuildType('release')) { variant -> releaseVariantNames << variant.name.capitalize() }
+    }
+    gradle.taskGraph.whenReady { graph ->
+        def buildsRelease = graph.allTasks.any { task ->
+            task.project == project && releaseVariantNames.any { variantName -> task.name.contains(variantName) }
+        }
+        if (!buildsRelease) {
+            return
+        }
+        if (missingUploadKeySettings.size() < 3) {
+            def verb = missingUploadKeySettings.size() == 1 ? 'is' : 'are'
+            throw new GradleException('Release signing: ' + missingUploadKeySettings.join(' and ') + ' ' + verb + ' not set. Set all of ${storeFile}, ${storePassword} and ${keyAlias}, or none of them for a build signed with the debug key.')
+        }
+        logger.warn('WARNING: this release build is signed with the DEBUG key (${storeFile}, ${storePassword} and ${keyAlias} are not set). Google Play refuses it; do not publish it.')
+    }
 }`;
 
 export function withReleaseSigningGradle(buildGradle: string): string {

@@ -2,14 +2,18 @@
 // links: this app's package id (read from the app config) and the SHA-256 fingerprints of the
 // certificates that sign it (the upload key's and, with Play App Signing, Play's app-signing key's).
 //
-//   npm run assetlinks -- --sha256 AA:BB:…:FF [--sha256 …]
-//   npm run assetlinks -- --keystore path/to/upload.jks --alias upload [--sha256 …]
+//   npm run assetlinks -- --sha256 AA:BB:…:FF [--sha256 …] --out assetlinks.json
+//   npm run assetlinks -- --keystore path/to/upload.jks --alias upload [--sha256 …] --out assetlinks.json
 //
-// With --keystore, keytool reads the certificate; the store password comes from
-// TOVALEO_UPLOAD_STORE_PASSWORD (the variable the release build reads) or is asked for. Only the JSON
-// goes to stdout; on any refusal nothing is printed there and the exit status is 1.
+// A fingerprint is 32 hex bytes, with colons between them (as keytool and Play Console show it) or
+// without (64 hex digits). With --keystore, keytool reads the certificate; the store password comes
+// from TOVALEO_UPLOAD_STORE_PASSWORD (the variable the release build reads) or is asked for. The JSON
+// goes to the --out file, or else to stdout, where npm prints its own header first unless it runs
+// with -s (npm run -s assetlinks -- … > assetlinks.json). On any refusal nothing is written and the
+// exit status is 1.
 
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +23,9 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PASSWORD_VARIABLE = 'TOVALEO_UPLOAD_STORE_PASSWORD';
 const FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/;
+const BARE_FINGERPRINT = /^[0-9A-F]{64}$/;
+const USAGE =
+  'usage: npm run -s assetlinks -- (--sha256 <fingerprint> [--sha256 …] | --keystore <path> --alias <alias>) [--out <file>]';
 
 function refuse(message) {
   console.error(`assetlinks: ${message}`);
@@ -27,9 +34,12 @@ function refuse(message) {
 
 /** A fingerprint in the form assetlinks.json wants: 32 colon-separated hex bytes, upper case. */
 function fingerprint(text, source) {
-  const normalised = text.trim().toUpperCase();
+  const trimmed = text.trim().toUpperCase();
+  const normalised = BARE_FINGERPRINT.test(trimmed) ? trimmed.match(/../g).join(':') : trimmed;
   if (!FINGERPRINT.test(normalised)) {
-    refuse(`${source} "${text}" is not a SHA-256 fingerprint: expected 32 colon-separated hex bytes (AA:BB:…, 95 characters)`);
+    refuse(
+      `${source} "${text}" is not a SHA-256 fingerprint: expected 32 hex bytes, colon-separated (AA:BB:…, 95 characters) or not (64 hex digits)`,
+    );
   }
   return normalised;
 }
@@ -94,12 +104,18 @@ async function keystoreFingerprint(keystore, alias) {
 let args;
 try {
   args = parseArgs({
-    options: { sha256: { type: 'string', multiple: true }, keystore: { type: 'string' }, alias: { type: 'string' } },
+    options: {
+      sha256: { type: 'string', multiple: true },
+      keystore: { type: 'string' },
+      alias: { type: 'string' },
+      out: { type: 'string' },
+    },
     strict: true,
   }).values;
 } catch (error) {
-  refuse(`${error.message}\nusage: npm run assetlinks -- --sha256 <fingerprint> [--sha256 …] | --keystore <path> --alias <alias>`);
+  refuse(`${error.message}\n${USAGE}`);
 }
+if (args.out === '') refuse(`--out needs a file name\n${USAGE}`);
 
 const fingerprints = (args.sha256 ?? []).map((text) => fingerprint(text, '--sha256'));
 if ((args.keystore === undefined) !== (args.alias === undefined)) refuse('--keystore and --alias go together');
@@ -116,4 +132,14 @@ const assetLinks = [
     target: { namespace: 'android_app', package_name: packageName, sha256_cert_fingerprints: [...new Set(fingerprints)] },
   },
 ];
-console.log(JSON.stringify(assetLinks, null, 2));
+const text = `${JSON.stringify(assetLinks, null, 2)}\n`;
+if (args.out === undefined) {
+  process.stdout.write(text);
+} else {
+  try {
+    writeFileSync(args.out, text);
+  } catch (error) {
+    refuse(`could not write ${args.out}: ${error.message}`);
+  }
+  console.error(`assetlinks: wrote ${args.out}`);
+}

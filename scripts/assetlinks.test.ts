@@ -1,6 +1,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -42,16 +42,57 @@ test.concurrent('the file names the package from the app config and each fingerp
   expect(JSON.parse(stdout)).toEqual(assetLinks([UPLOAD, PLAY]));
 });
 
+test.concurrent('a fingerprint without colons is written with them', async () => {
+  const bare = ['--sha256', UPLOAD.replaceAll(':', '').toLowerCase(), '--sha256', PLAY.replaceAll(':', '')];
+  const { status, stdout } = await run([...bare, '--sha256', UPLOAD]);
+  expect(status).toBe(0);
+  expect(JSON.parse(stdout)).toEqual(assetLinks([UPLOAD, PLAY]));
+});
+
+describe('--out', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'assetlinks-out-'));
+  afterAll(() => {
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.concurrent('writes the file and nothing to stdout', async () => {
+    const out = path.join(dir, 'written.json');
+    const { status, stdout } = await run(['--sha256', PLAY, '--out', out]);
+    expect({ status, stdout }).toEqual({ status: 0, stdout: '' });
+    expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual(assetLinks([PLAY]));
+  });
+
+  test.concurrent('a refusal leaves the file as it was', async () => {
+    const out = path.join(dir, 'kept.json');
+    writeFileSync(out, 'served today');
+    const { status, stderr } = await run(['--sha256', PLAY.slice(0, -3), '--out', out]);
+    expect(status).toBe(1);
+    expect(stderr).toContain('not a SHA-256 fingerprint');
+    expect(readFileSync(out, 'utf8')).toBe('served today');
+  });
+
+  test.concurrent('a folder that does not exist is refused', async () => {
+    const out = path.join(dir, 'missing', 'assetlinks.json');
+    const { status, stderr } = await run(['--sha256', PLAY, '--out', out]);
+    expect(status).toBe(1);
+    expect(stderr).toContain(`could not write ${out}`);
+    expect(existsSync(out)).toBe(false);
+  });
+});
+
 test.concurrent.each<[string, string[], string]>([
   ['a fingerprint of 31 bytes', ['--sha256', UPLOAD.slice(0, -3)], 'not a SHA-256 fingerprint'],
   ['a fingerprint of 33 bytes', ['--sha256', `${UPLOAD}:00`], 'not a SHA-256 fingerprint'],
   ['a SHA-1 fingerprint', ['--sha256', UPLOAD.slice(0, 59)], 'not a SHA-256 fingerprint'],
-  ['bytes without colons', ['--sha256', UPLOAD.replaceAll(':', '')], 'not a SHA-256 fingerprint'],
+  ['63 hex digits', ['--sha256', UPLOAD.replaceAll(':', '').slice(1)], 'not a SHA-256 fingerprint'],
+  ['65 hex digits', ['--sha256', `${UPLOAD.replaceAll(':', '')}0`], 'not a SHA-256 fingerprint'],
+  ['colons between some bytes only', ['--sha256', UPLOAD.replace(':', '')], 'not a SHA-256 fingerprint'],
   ['a non-hex byte', ['--sha256', UPLOAD.replace('F8', 'G8')], 'not a SHA-256 fingerprint'],
   ['one bad among good ones', ['--sha256', UPLOAD, '--sha256', `${PLAY}:`], 'not a SHA-256 fingerprint'],
   ['no fingerprint at all', [], 'no fingerprint'],
   ['a keystore without an alias', ['--keystore', 'upload.jks'], '--keystore and --alias go together'],
   ['an unknown option', ['--sha1', UPLOAD], "Unknown option '--sha1'"],
+  ['an --out without a file name', ['--sha256', UPLOAD, '--out', ''], '--out needs a file name'],
 ])('refuses %s and prints nothing', async (_case, args, message) => {
   const { status, stdout, stderr } = await run(args);
   expect({ status, stdout }).toEqual({ status: 1, stdout: '' });

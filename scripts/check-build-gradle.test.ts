@@ -3,18 +3,20 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { versionCodeOf } from '../plugins/versionCode';
 import { withReleaseSigningGradle } from '../plugins/withReleaseSigning';
+import { appVersion } from '../src/site/siteRules';
 
 const script = path.join(__dirname, 'check-build-gradle.mjs');
 
 // The parts of the template's app/build.gradle that the check reads.
-const template = (versionCode = '30001') => `apply plugin: "com.android.application"
+const template = (versionCode = String(versionCodeOf(appVersion))) => `apply plugin: "com.android.application"
 
 android {
     defaultConfig {
         applicationId 'school.tovaleo.app'
         versionCode ${versionCode}
-        versionName "3.0.1"
+        versionName "${appVersion}"
     }
     buildTypes {
         release {
@@ -69,7 +71,7 @@ test.concurrent('the generated file passes, also with the key settings set while
 });
 
 test.concurrent.each<[string, string, Record<string, string>, string, string]>([
-  ['the version code is the template default', withReleaseSigningGradle(template('1')), {}, '', 'expected one "versionCode 30001"'],
+  ['the version code is the template default', withReleaseSigningGradle(template('1')), {}, '', `expected one "versionCode ${versionCodeOf(appVersion)}"`],
   ['the signing block is missing', template(), {}, '', 'expected one release-signing block, found 0'],
   [
     'the signing block was edited',

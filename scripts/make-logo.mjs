@@ -6,6 +6,9 @@
 //   assets/splash-icon.png    1024², transparent: the splash image, inside the circle Android 12+ masks it to
 //   assets/adaptive-icon.png  1024², transparent: the adaptive icon's foreground, inside the safe zone
 //   assets/icon.png           1024², opaque: the legacy and store icon, emblem on the icon background
+//   assets/monochrome-icon.png 1024², transparent: the adaptive icon's monochrome layer, which Android
+//                             13+ tints for themed icons: the shield in one colour, its ring, book and
+//                             star cut out, as large as the adaptive foreground
 
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -22,6 +25,7 @@ const SHIELD = 0xff1b3a8c;
 const RIM = 0xffffffff;
 const BOOK = 0xfff5c518;
 const ICON_BACKGROUND = 0xff0b1739;
+const MONOCHROME = 0xffffffff;
 
 // Adaptive icons are 108 dp with only a centred circle of 66 dp sure to survive every launcher's mask.
 const SAFE_RADIUS = (SIZE * 33) / 108;
@@ -144,6 +148,16 @@ function emblem() {
     { color: BOOK, polygons: book(BOOK_SHAPE) },
     { color: BOOK, polygons: [star(STAR)] },
   ];
+}
+
+/**
+ * The emblem in one colour, for a launcher that tints it (only the alpha counts): the shield's outline
+ * filled, with the ring, the book and the star left as holes, so that they read in any tint.
+ */
+function monochromeEmblem() {
+  const [rim, , ring, book, starLayer] = emblem();
+  // One layer: the even-odd fill turns each shape inside the shield into a hole.
+  return [{ color: MONOCHROME, polygons: [...rim.polygons, ...ring.polygons, ...book.polygons, ...starLayer.polygons] }];
 }
 
 function placed(layers, scale, dx, dy) {
@@ -269,12 +283,15 @@ const splashEmblem = centred(emblem(), (SPLASH_RADIUS * 0.94) / farthestFromCent
 const adaptiveEmblem = centred(emblem(), (SAFE_RADIUS * 0.94) / farthestFromCentre(logo));
 // The legacy icon is not masked, but Expo cuts the round variant from it: keep clear of that circle.
 const legacyEmblem = centred(emblem(), (SIZE * 0.4) / farthestFromCentre(logo));
+// The same size and place as the adaptive foreground, so that a themed icon is the same emblem.
+const monochrome = centred(monochromeEmblem(), (SAFE_RADIUS * 0.94) / farthestFromCentre(logo));
 
 const outputs = {
   'logo.png': render(filledLogo),
   'splash-icon.png': render(splashEmblem),
   'adaptive-icon.png': render(adaptiveEmblem),
   'icon.png': render(legacyEmblem, ICON_BACKGROUND),
+  'monochrome-icon.png': render(monochrome),
 };
 for (const [name, data] of Object.entries(outputs)) {
   writeFileSync(join(assets, name), data);

@@ -119,7 +119,7 @@ describe('offline notice', () => {
     expect(logo.props.source).toBeTruthy();
   });
 
-  test('styles title and message as specified, leaving the font family to the theme', () => {
+  test('styles title and message in their sizes, weights and colours, leaving the font family to the theme', () => {
     renderNotice();
     const titleStyle = styleOf(screen.getByText(title));
     expect(titleStyle).toMatchObject({

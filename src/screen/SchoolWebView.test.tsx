@@ -274,7 +274,7 @@ describe('navigation through the library', () => {
   test('a decision without a frame flag counts as the main frame', async () => {
     const { platform } = renderScreen();
     await flush();
-    // The library without the project's patch sends no flag on this path.
+    // The unpatched library sends no flag on this path.
     expect(web.latest().props.onShouldStartLoadWithRequest({ url: 'tel:+15550100', lockIdentifier: 1 })).toBe(false);
     await flush();
     expect(platform.openOutside.mock.calls.map(([url]) => String(url))).toEqual(['tel:+15550100']);

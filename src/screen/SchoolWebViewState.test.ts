@@ -1,4 +1,5 @@
-import { isSiteUrl, loginUrl, platformToken, siteHost } from '../site/siteRules';
+import packageJson from '../../package.json';
+import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
@@ -227,7 +228,7 @@ describe('settings', () => {
   test('the record carries the app token and the fixed page environment', () => {
     const { state } = makeScreen();
     expect(state._settings()).toEqual({
-      applicationNameForUserAgent: 'TOVApp/3.0.1 (android)',
+      applicationNameForUserAgent: `TOVApp/${packageJson.version} (android)`,
       setSupportMultipleWindows: true,
       javaScriptCanOpenWindowsAutomatically: true,
       javaScriptEnabled: true,
@@ -256,7 +257,6 @@ describe('settings', () => {
     });
     // No custom user agent: the web view keeps its own text and appends the token.
     expect(state._settings()).not.toHaveProperty('userAgent');
-    expect(platformToken()).toBe(platformToken());
   });
 });
 

@@ -27,13 +27,16 @@ export const autoRetryInterval = 10_000;
  * No counterpart on Android's web view through this library (left at the web view's defaults,
  * which match): private browsing off, application-cache folder, blocking of network images and
  * loads, the network-availability hint, app-served URL schemes and content blockers, the sub-frame
- * cancel pattern, the initial scale, layout algorithm and preferred content mode, background audio
- * and the video poster, scroll bar style, position, fading and colours, the dark strategy, safe
+ * cancel pattern, the initial scale, layout algorithm and preferred content mode, background audio,
+ * scroll bar style, position, fading and colours, the dark strategy, safe
  * browsing, the enterprise app-link policy, the requested-with header, off-screen pre-rasterising,
  * renderer priority, focus on load, the context and selection menus, and every iOS-only setting.
  * Support zoom, font families and sizes, the minimum logical font size, the text encoding, database
- * storage, content access and algorithmic darkening have no prop: the project's patch of the
- * library sets them when the web view is created.
+ * storage, content access and algorithmic darkening have no prop: our patch of the library sets
+ * them when the web view is created.
+ * The video poster is not the web view's default: the library always gives a transparent one, and
+ * we keep it. The default is a grey play-button picture, stretched over every video of the site
+ * that has no poster of its own until the video's first frame shows.
  */
 export type WebViewSettings = Pick<
   WebViewProps,

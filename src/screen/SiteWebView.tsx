@@ -97,7 +97,7 @@ function SiteWebViewInner({ events, settings }: Props) {
         if (gone.current) return;
         events._onHttpError({ url: nativeEvent.url, isMainFrame: true }, nativeEvent.statusCode);
       },
-      // The project's patch reports the frame; a decision without the flag counts as the main frame's,
+      // Our patch reports the frame; a decision without the flag counts as the main frame's,
       // so that nothing the library leaves unsaid can load off the site.
       onShouldStartLoadWithRequest: (request: { url?: string; isTopFrame?: boolean }) =>
         events._shouldOverride({ url: request.url, isMainFrame: request.isTopFrame !== false }),

@@ -18,8 +18,9 @@ describe('keyboard inset', () => {
     const { endCoordinates } = androidKeyboard({ window, ime, navigationBar });
     expect(keyboardInset(endCoordinates)).toBe(inset);
     // Counted once: the page area ends above the navigation bar, so less the inset it ends at the
-    // keyboard's top, where Android puts screenY (with the adjustResize the app declares).
-    if (inset > 0) expect(window - navigationBar - inset).toBe(endCoordinates.screenY);
+    // keyboard's top, where Android puts screenY (with the adjustResize the app declares); a
+    // floating keyboard leaves it where it was.
+    expect(window - navigationBar - keyboardInset(endCoordinates)).toBe(endCoordinates.screenY);
   });
 
   test('no keyboard, no inset', () => {

@@ -1,3 +1,4 @@
+import packageJson from '../../package.json';
 import { isSiteUrl, loginUrl, platformToken, rootPaths, siteHost } from './siteRules';
 import { parseUrl, pathSegments } from './url';
 
@@ -48,8 +49,8 @@ test('root paths compare exactly', () => {
   expect(rootPaths.has('/login/')).toBe(false);
 });
 
-test('the platform token is the same text every time', () => {
-  expect(platformToken()).toBe('TOVApp/3.0.1 (android)');
+test("the platform token carries the app's version", () => {
+  expect(platformToken()).toBe(`TOVApp/${packageJson.version} (android)`);
 });
 
 describe('url helpers', () => {
