@@ -206,15 +206,67 @@ describe('a lost renderer', () => {
     }
   });
 
-  test('a finished load between losses starts the count again', async () => {
+  /** Loses the renderer and creates the next web view; gives what that one loaded. */
+  async function loseAndReplace(state: _SchoolWebViewState) {
+    state._onRenderProcessGone();
+    const next = fakeHandle({ canGoBack: true, url: site('/news') });
+    await state._onCreated(next);
+    return { next, loaded: loadedUrls(next) };
+  }
+
+  test('nothing a page does between losses resets the count: it stops at the notice', async () => {
     const { state } = await readyScreen();
-    for (const page of ['/a', '/b', '/c', '/d']) {
-      state._onLoadStop(site(page));
-      state._onRenderProcessGone();
-      const next = fakeHandle();
-      await state._onCreated(next);
-      expect(loadedUrls(next)).toEqual([site(page)]);
+    state._onLoadStop(site('/news'));
+    const firsts: (string | undefined)[] = [];
+    for (let i = 0; i < 10; i++) {
+      const { loaded } = await loseAndReplace(state);
+      firsts.push(loaded[0]);
+      // The page loads, fails, changes its query and redirects before it kills its renderer again.
+      state._onLoadStart(site(`/news?i=${i}`));
+      state._onProgress(100);
+      state._onLoadStop(site(`/news?i=${i}`));
+      state._onLoadError({ isMainFrame: true }, { cancelled: false });
+      state._onLoadStop(site(`/elsewhere/${i}`));
     }
+    expect(firsts).toEqual([site('/news'), loginUrl.href, ...Array(8).fill(undefined)]);
+    expect(state._offline).toBe(true);
+  });
+
+  test.each<[string, (state: _SchoolWebViewState) => Promise<void>]>([
+    ['"Try again"', async (state) => {
+      state.onRetry();
+      await flush();
+    }],
+    ['back to an earlier page', (state) => state._onBack()],
+    ['a pull to refresh', (state) => state._onRefresh()],
+    ['an app link', async (state) => {
+      state._openSiteLink(new URL(site('/news')), site('/news'));
+      await flush();
+    }],
+  ])('%s is the user\'s own act: the next loss restores the page again', async (_act, act) => {
+    const { state } = await readyScreen();
+    state._onLoadStop(site('/news'));
+    await loseAndReplace(state);
+    await loseAndReplace(state);
+    await loseAndReplace(state);
+    await act(state);
+    expect((await loseAndReplace(state)).loaded).toEqual([site('/news')]);
+    expect((await loseAndReplace(state)).loaded).toEqual([loginUrl.href]);
+  });
+
+  test.each([1, 2, 3, 5])('a link that arrives during loss %i is the next page', async (losses) => {
+    const { state, links } = await readyScreen();
+    await links.settle(null);
+    state._onLoadStop(site('/news'));
+    for (let i = 1; i < losses; i++) await loseAndReplace(state);
+    state._onRenderProcessGone();
+    links.deliver(site('/course/7'));
+    const next = fakeHandle();
+    await state._onCreated(next);
+    expect(loadedUrls(next)).toEqual([site('/course/7')]);
+    expect(state._offline).toBe(false);
+    // The link was the user's act: the count starts again from it.
+    expect((await loseAndReplace(state)).loaded).toEqual([site('/news')]);
   });
 });
 
@@ -344,14 +396,14 @@ describe('navigation decisions', () => {
     expect(state._shouldOverride({ url, isMainFrame: true })).toBe(allowed);
     expect(shownInside(url)).toBe(allowed);
     await flush();
-    const outside = platform.openOutside.mock.calls.map(([u]) => String(u));
-    expect(outside).toEqual(allowed ? [] : [parseUrl(url)?.href ?? url]);
+    // Another app gets the raw text: its side parses or refuses it.
+    expect(platform.openOutside.mock.calls).toEqual(allowed ? [] : [[url]]);
   });
 
   test.each([
     ['on the site', true, site(`/${long}`)],
     ['elsewhere', false, `https://evil.example/${long}`],
-  ])('a long address %s is answered from its head; only the hand-over, after the answer, parses it whole', async (
+  ])('a long address %s is answered from its head, and nothing parses it whole, the hand-over included', async (
     _where,
     allowed,
     url,
@@ -370,8 +422,8 @@ describe('navigation decisions', () => {
       expect(Math.max(...parsed.map((text) => text.length))).toBeLessThan(100);
       expect(platform.openOutside).not.toHaveBeenCalled();
       await flush();
-      expect(parsed.includes(url)).toBe(!allowed);
-      expect(platform.openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
+      expect(Math.max(...parsed.map((text) => text.length))).toBeLessThan(100);
+      expect(platform.openOutside.mock.calls).toEqual(allowed ? [] : [[url]]);
     } finally {
       globalThis.URL = RealURL;
     }

@@ -52,7 +52,7 @@ function SiteWebViewInner({ events, settings, onScrollTop }: Props) {
       return ref.current;
     };
     return {
-      loadUrl: async (url) => view().loadUrl(url.href),
+      loadUrl: async (url) => view().loadUrl(String(url)),
       currentUrl: async () => {
         view();
         return page.current.url;

@@ -76,7 +76,7 @@ test('a main-frame navigation is allowed only to the site or about/data/blob; ev
       expect(allowed).toBe(shownInside(text));
       await nextTurn();
       expect(openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
-      if (!allowed) expect(String(openOutside.mock.calls[0][0])).toBe(parseUrl(text)?.href ?? text);
+      if (!allowed) expect(openOutside).toHaveBeenCalledWith(text);
     }),
     { numRuns: 2000 },
   );
