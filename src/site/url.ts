@@ -84,9 +84,29 @@ const schemeShape = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 /** What an opaque host may not hold, once tabs, newlines and the delimiters are gone. */
 const forbiddenInOpaqueHost = /[\x00 <>[\\\]^|]/;
 
-/** Where the run that `pattern` reads from `from` ends. */
+// Blocks of one character, for runs of it compared a block at a time.
+const blockLength = 4096;
+const blocks = new Map<string, string>();
+
+/**
+ * Where the run that `pattern` reads from `from` ends. A long run is mostly one character repeated
+ * (zeros, blanks, slashes): whole blocks of it are compared natively first, which a pattern reading
+ * one character at a time cannot match for speed; the pattern reads the rest.
+ */
 function runEnd(pattern: RegExp, text: string, from: number): number {
-  pattern.lastIndex = from;
+  let i = from;
+  const unit = text.charAt(i);
+  pattern.lastIndex = 0;
+  if (text.length - i >= blockLength && pattern.test(unit) && pattern.lastIndex === 1) {
+    let block = blocks.get(unit);
+    if (block === undefined) {
+      block = unit.repeat(blockLength);
+      blocks.set(unit, block);
+    }
+    // A slice's equality is a memory compare; startsWith is not, in every engine.
+    while (text.slice(i, i + blockLength) === block) i += blockLength;
+  }
+  pattern.lastIndex = i;
   pattern.test(text);
   return pattern.lastIndex;
 }
