@@ -612,6 +612,66 @@ describe('page loads and the offline state', () => {
   });
 });
 
+describe('every handler that takes an address from the web view', () => {
+  const mb = 1 << 20;
+  const fill = (prefix: string, unit: string, suffix = '') =>
+    prefix + unit.repeat(Math.ceil((mb - prefix.length - suffix.length) / unit.length)) + suffix;
+  // [shape, address, on the site]
+  const shapes: [string, string, boolean][] = [
+    ['long scheme', fill('', 'a', `://${siteHost}/x`), false],
+    ['user info on the site', fill('https://', 'u', `@${siteHost}/x`), true],
+    ['user info elsewhere', fill('https://', 'u', '@evil.example/x'), false],
+    ['host', fill('https://', 'x.', `${siteHost}/x`), false],
+    ['port', fill(`https://${siteHost}:`, '0', '443/x'), true],
+    ['trailing blanks', fill(`https://${siteHost}`, ' '), true],
+    ['path', fill(`https://${siteHost}/`, 'segment/'), true],
+    ['closing slashes', fill(`https://${siteHost}/login`, '/'), true],
+    ['query', fill(`https://evil.example/search?q=`, 'k=v&'), false],
+    ['fragment', fill(`https://${siteHost}/page#`, 'f'), true],
+  ];
+
+  /** Runs `work` with every parse recorded; gives the length of the longest text parsed. */
+  async function longestParse(work: () => Promise<void>) {
+    const parsed: number[] = [0];
+    const RealURL = globalThis.URL;
+    globalThis.URL = class extends RealURL {
+      constructor(text: string | URL, base?: string | URL) {
+        parsed.push(String(text).length);
+        super(text, base);
+      }
+    } as typeof URL;
+    try {
+      await work();
+      await flush();
+    } finally {
+      globalThis.URL = RealURL;
+    }
+    return Math.max(...parsed);
+  }
+
+  test.each(shapes)('parses no more than the head of a 1 MB address: %s', async (shape, url, onSite) => {
+    const { state, handle, platform } = await readyScreen({ url, canGoBack: true });
+    const popup = fakeHandle();
+    const longest = await longestParse(async () => {
+      state._shouldOverride({ url, isMainFrame: true });
+      state._onLoadStart(url);
+      state._onLoadStop(url);
+      await state._onCreateWindow(popup, url);
+      state._onDownload(url);
+      await state._onBack();
+    });
+    expect(longest).toBeLessThan(400);
+    // What each did with it: the site page recorded and loaded as its text, all else handed over raw.
+    // A scheme that long counts as one that does not parse: nothing is recorded.
+    expect(state._lastUrl).toEqual(shape === 'long scheme' ? undefined : { href: url, site: onSite });
+    expect(popup.loadUrl.mock.calls).toEqual(onSite ? [[url]] : []);
+    expect(platform.openOutside.mock.calls).toEqual(onSite ? [[url]] : [[url], [url], [url]]);
+    state._onLoadError({ isMainFrame: true }, { cancelled: false });
+    await state._retry();
+    expect(loadedUrls(handle)).toEqual([onSite ? url : loginUrl.href]);
+  });
+});
+
 describe('back', () => {
   test.each([
     // [current URL, offline, can go back, expected]
@@ -630,6 +690,11 @@ describe('back', () => {
     [site('/student/grades'), false, undefined, 'leave'],
     [site('/login'), true, true, 'back'],
     [site('/login'), true, false, 'leave'],
+    [site(`/login${'/'.repeat(200_000)}`), false, true, 'leave'],
+    [site(`/login${'/'.repeat(200_000)}?next=/x`), false, true, 'leave'],
+    [site(`/login${'/'.repeat(200_000)}x`), false, true, 'back'],
+    [site(`/${'segment/'.repeat(20_000)}`), false, true, 'back'],
+    [`https://${'u'.repeat(100_000)}@${siteHost}/student/dashboard/`, false, true, 'leave'],
   ])('on %s, offline %s, can go back %s: %s', async (url, offline, canGoBack, expected) => {
     const { state, handle, platform } = await readyScreen({ url, canGoBack });
     if (offline) state._onHttpError({ isMainFrame: true }, 503);

@@ -245,7 +245,9 @@ export function closedPath(text: string, cap: number): string | null | undefined
     if (runStop !== end) return undefined;
   }
   const prefix = head.head.endsWith('/') ? head.head.slice(0, -1) : head.head;
-  const url = parseUrl(prefix + text.slice(head.restIndex, pathEnd));
+  // Where a query or fragment follows, an empty query keeps the blanks before it from being stripped.
+  const after = pathEnd === end && end < text.length ? '?' : '';
+  const url = parseUrl(prefix + text.slice(head.restIndex, pathEnd) + after);
   if (!url) return null;
   // Bounded by `cap`, so the pattern's retries are too.
   const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
