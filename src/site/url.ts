@@ -42,14 +42,15 @@ export interface AddressHead {
   /**
    * `scheme:`, then `//` and the authority when the text has one, then a closing "/". User info
    * is cut down to the "@" that ends it: its content never makes a parse fail, and it may be as
-   * long as the page likes. A port keeps at most one of its leading zeros and at most six digits
-   * after them, which changes neither its value nor whether it fails. A host longer than any
-   * spelling of the site's host gives way to a short one that parses alike: "x" (assumed to
-   * parse: the web view reports only hosts it could load) where the scheme is special, "<" or
-   * "x" by whether it holds a code point that no host may hold elsewhere, "[" for an address in
-   * brackets. Parsing the head succeeds exactly when parsing the whole text does, with the same
-   * scheme and port, and the same host wherever the host is kept: nothing after the authority can
-   * make a parse fail or change them.
+   * long as the page likes. Where host and port together are longer than any spelling of the
+   * site's host, the port keeps at most one of its leading zeros and six characters after them,
+   * which changes neither its value nor whether it fails, and a host that long gives way to a
+   * short one that parses alike: "[" for an address in brackets (none is that long), "x" where
+   * the scheme is special (taken to parse: the web view reports only hosts it could load),
+   * elsewhere "<" or "x" by whether it holds a code point no host may hold. Parsing the head
+   * succeeds exactly when parsing the whole text does, with the same scheme and port, and the
+   * same host wherever the host is kept: nothing after the authority can make a parse fail or
+   * change them.
    */
   head: string;
   /** Index in the text where the rest (path, query, fragment) begins. */
@@ -224,9 +225,9 @@ export function parseHead(text: string | undefined): URL | null {
 
 /**
  * The path of a text as the parser gives it, less its closing run of "/" ("/" where nothing is
- * left), read from at most `cap` characters: `undefined` where the path before that run is
- * longer, `null` where the text does not parse. A longer raw path cannot parse to a shorter one
- * but through dot segments or tabs, which the web view's addresses no longer hold.
+ * left), parsed from at most `cap` characters of it: `undefined` where the path before that run
+ * is longer, `null` where the text does not parse. A longer path as written parses to a shorter
+ * one only through dot segments or tabs, which the web view's addresses no longer hold.
  */
 export function closedPath(text: string, cap: number): string | null | undefined {
   const head = addressHead(text);
@@ -238,7 +239,8 @@ export function closedPath(text: string, cap: number): string | null | undefined
     // Past the first `cap` characters only the closing run may follow, with the blanks the
     // parser strips where the path ends the text.
     pathEnd = head.restIndex + cap;
-    // A blank there would be stripped from the shortened text only: no such path is short anyway.
+    // A blank there would be stripped from the shortened text alone; it is inside the path, which
+    // is then longer than `cap` anyway.
     if (text.charCodeAt(pathEnd - 1) <= 0x20) return undefined;
     let runStop = runEnd(special ? specialSlashRun : slashRun, text, pathEnd);
     if (end === text.length) runStop = runEnd(blankRun, text, runStop);
