@@ -62,10 +62,6 @@ export type WebViewSettings = Pick<
 >;
 
 /**
- * What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar), the notice, and
- * which web view (a new key is a new web view in the old one's place).
- */
-/**
  * A page's address as the web view reported it, and whether it is on the site: read from its head,
  * so that an address of any length is recorded in time independent of its path.
  */
@@ -77,6 +73,10 @@ export interface PageAddress {
 /** Root paths are short: a path longer than this before its closing "/" run is none of them. */
 const rootPathCap = 64;
 
+/**
+ * What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar), the notice, and
+ * which web view (a new key is a new web view in the old one's place).
+ */
 export interface ScreenLayout {
   bar: number | null;
   offline: boolean;
