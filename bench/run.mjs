@@ -1,6 +1,6 @@
 // `npm run bench`: the render figures of the app (Jest, the fake web view: start-up and page
-// loads), the size of the app's Android Hermes bundle against a bare web view's, and the cost of one
-// navigation decision with the device's URL parser. Prints figures and targets; exits non-zero only
+// loads), the size of the app's Android Hermes bundle against a bare web view's, and the cost of each
+// handler that takes an address, with the device's URL parser. Prints figures and targets; exits non-zero only
 // when a step could not run, never because a target was missed.
 
 import { spawnSync } from 'node:child_process';

@@ -83,7 +83,7 @@ test('one source for the app, one JavaScript context: each screen gets its own l
     state.initState(() => undefined);
     const loads: string[] = [];
     const handle: WebViewHandle = {
-      loadUrl: async (url) => void loads.push(url.href),
+      loadUrl: async (url) => void loads.push(String(url)),
       currentUrl: async () => undefined,
       canGoBack: async () => false,
       goBack: async () => undefined,

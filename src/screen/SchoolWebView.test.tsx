@@ -280,6 +280,17 @@ describe('navigation through the library', () => {
     expect(platform.openOutside.mock.calls.map(([url]) => String(url))).toEqual(['tel:+15550100']);
   });
 
+  test('a long address goes outside as its raw text', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    const long = `https://${'u'.repeat(1 << 20)}@evil.example/x`;
+    expect(web.decide(long)).toBe(false);
+    act(() => web.openWindow(long));
+    act(() => web.download(long));
+    await flush();
+    expect(platform.openOutside.mock.calls).toEqual([[long], [long], [long]]);
+  });
+
   test('a new window on the site loads in the one web view; a download goes outside', async () => {
     const { platform } = renderScreen();
     await flush();
@@ -577,28 +588,46 @@ describe('a lost renderer', () => {
     expect(web.latest().calls.filter(([name]) => name === 'goBack')).toHaveLength(0);
   });
 
-  test('a page that kills every renderer: its page, then the login page, then the notice, until a load finishes', async () => {
+  test('a page that loads and then kills every renderer: its page, the login page, then the notice, until the user acts', async () => {
     renderScreen();
     await flush();
     act(() => web.load(site('/student/essay')));
-    const lose = async () => {
+    // Each new web view's page loads to its end, changes its query, and kills its renderer.
+    const lose = async (i: number) => {
       act(() => {
-        web.loadStart(site('/student/essay'));
+        web.load(site(`/student/essay?i=${i}`));
         web.renderProcessGone(true);
       });
       await flush();
       return loadsOf(web.latest());
     };
-    expect(await lose()).toEqual([site('/student/essay')]);
-    expect(await lose()).toEqual([loginUrl.href]);
-    expect(await lose()).toEqual([]);
+    const firsts: string[][] = [];
+    for (let i = 0; i < 10; i++) firsts.push(await lose(i));
+    expect(firsts).toEqual([[site('/student/essay?i=0')], [loginUrl.href], ...Array(8).fill([])]);
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
-    expect(web.instances).toHaveLength(4);
+    expect(web.instances).toHaveLength(11);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flush();
-    expect(loads()).toEqual([site('/student/essay')]);
-    act(() => web.load(site('/student/essay')));
-    expect(await lose()).toEqual([site('/student/essay')]);
+    expect(loads()).toEqual([site('/student/essay?i=9')]);
+    expect(await lose(10)).toEqual([site('/student/essay?i=10')]);
+    expect(await lose(11)).toEqual([loginUrl.href]);
+  });
+
+  test('a link that arrives after the third loss is the next page, over the notice', async () => {
+    const { arrive } = renderScreen();
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      act(() => {
+        web.load(site('/student/essay'));
+        web.renderProcessGone(true);
+      });
+      await flush();
+    }
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    act(() => arrive(site('/course/5')));
+    await flush();
+    expect(loads()).toEqual([site('/course/5')]);
+    expect(screen.queryByText('No internet connection')).toBeNull();
   });
 });

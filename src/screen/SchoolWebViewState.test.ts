@@ -212,15 +212,67 @@ describe('a lost renderer', () => {
     }
   });
 
-  test('a finished load between losses starts the count again', async () => {
+  /** Loses the renderer and creates the next web view; gives what that one loaded. */
+  async function loseAndReplace(state: _SchoolWebViewState) {
+    state._onRenderProcessGone();
+    const next = fakeHandle({ canGoBack: true, url: site('/news') });
+    await state._onCreated(next);
+    return { next, loaded: loadedUrls(next) };
+  }
+
+  test('nothing a page does between losses resets the count: it stops at the notice', async () => {
     const { state } = await readyScreen();
-    for (const page of ['/a', '/b', '/c', '/d']) {
-      state._onLoadStop(site(page));
-      state._onRenderProcessGone();
-      const next = fakeHandle();
-      await state._onCreated(next);
-      expect(loadedUrls(next)).toEqual([site(page)]);
+    state._onLoadStop(site('/news'));
+    const firsts: (string | undefined)[] = [];
+    for (let i = 0; i < 10; i++) {
+      const { loaded } = await loseAndReplace(state);
+      firsts.push(loaded[0]);
+      // The page loads, fails, changes its query and redirects before it kills its renderer again.
+      state._onLoadStart(site(`/news?i=${i}`));
+      state._onProgress(100);
+      state._onLoadStop(site(`/news?i=${i}`));
+      state._onLoadError({ isMainFrame: true }, { cancelled: false });
+      state._onLoadStop(site(`/elsewhere/${i}`));
     }
+    expect(firsts).toEqual([site('/news'), loginUrl.href, ...Array(8).fill(undefined)]);
+    expect(state._offline).toBe(true);
+  });
+
+  test.each<[string, (state: _SchoolWebViewState) => Promise<void>]>([
+    ['"Try again"', async (state) => {
+      state.onRetry();
+      await flush();
+    }],
+    ['back to an earlier page', (state) => state._onBack()],
+    ['a pull to refresh', (state) => state._onRefresh()],
+    ['an app link', async (state) => {
+      state._openSiteLink(new URL(site('/news')), site('/news'));
+      await flush();
+    }],
+  ])('%s is the user\'s own act: the next loss restores the page again', async (_act, act) => {
+    const { state } = await readyScreen();
+    state._onLoadStop(site('/news'));
+    await loseAndReplace(state);
+    await loseAndReplace(state);
+    await loseAndReplace(state);
+    await act(state);
+    expect((await loseAndReplace(state)).loaded).toEqual([site('/news')]);
+    expect((await loseAndReplace(state)).loaded).toEqual([loginUrl.href]);
+  });
+
+  test.each([1, 2, 3, 5])('a link that arrives during loss %i is the next page', async (losses) => {
+    const { state, links } = await readyScreen();
+    await links.settle(null);
+    state._onLoadStop(site('/news'));
+    for (let i = 1; i < losses; i++) await loseAndReplace(state);
+    state._onRenderProcessGone();
+    links.deliver(site('/course/7'));
+    const next = fakeHandle();
+    await state._onCreated(next);
+    expect(loadedUrls(next)).toEqual([site('/course/7')]);
+    expect(state._offline).toBe(false);
+    // The link was the user's act: the count starts again from it.
+    expect((await loseAndReplace(state)).loaded).toEqual([site('/news')]);
   });
 });
 
@@ -329,6 +381,12 @@ describe('navigation decisions', () => {
     ['a very long query on the site', true, site(`/search?q=${long}`)],
     ['a very long path elsewhere', false, `https://evil.example/${long}`],
     ['a very long data address', true, `data:text/plain,${long}`],
+    ['very long user info before the site', true, `https://${long}@${siteHost}/`],
+    ['very long user info before another host', false, `https://${long}@evil.example/`],
+    ['the site with a very long port of zeros', true, `https://${siteHost}:${'0'.repeat(100_000)}443/`],
+    ['the site with very many trailing blanks', true, `https://${siteHost}${' '.repeat(100_000)}`],
+    ['a very long host ending in the site host', false, `https://${'x.'.repeat(50_000)}${siteHost}/`],
+    ['a very long scheme before the site host', false, `${long}://${siteHost}/`],
     ['a tab in the scheme', true, `ht\ttps://${siteHost}/`],
     ['a newline in the host', true, 'https://tovaleo.sch\nool/'],
     ['a tab joining the host to another', false, `https://${siteHost}\t.evil.example/`],
@@ -349,14 +407,14 @@ describe('navigation decisions', () => {
     expect(state._shouldOverride({ url, isMainFrame: true })).toBe(allowed);
     expect(shownInside(url)).toBe(allowed);
     await flush();
-    const outside = platform.openOutside.mock.calls.map(([u]) => String(u));
-    expect(outside).toEqual(allowed ? [] : [parseUrl(url)?.href ?? url]);
+    // Another app gets the raw text: its side parses or refuses it.
+    expect(platform.openOutside.mock.calls).toEqual(allowed ? [] : [[url]]);
   });
 
   test.each([
     ['on the site', true, site(`/${long}`)],
     ['elsewhere', false, `https://evil.example/${long}`],
-  ])('a long address %s is answered from its head; only the hand-over, after the answer, parses it whole', async (
+  ])('a long address %s is answered from its head, and nothing parses it whole, the hand-over included', async (
     _where,
     allowed,
     url,
@@ -375,8 +433,8 @@ describe('navigation decisions', () => {
       expect(Math.max(...parsed.map((text) => text.length))).toBeLessThan(100);
       expect(platform.openOutside).not.toHaveBeenCalled();
       await flush();
-      expect(parsed.includes(url)).toBe(!allowed);
-      expect(platform.openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
+      expect(Math.max(...parsed.map((text) => text.length))).toBeLessThan(100);
+      expect(platform.openOutside.mock.calls).toEqual(allowed ? [] : [[url]]);
     } finally {
       globalThis.URL = RealURL;
     }
@@ -776,6 +834,66 @@ describe('retry by itself when the network returns', () => {
   });
 });
 
+describe('every handler that takes an address from the web view', () => {
+  const mb = 1 << 20;
+  const fill = (prefix: string, unit: string, suffix = '') =>
+    prefix + unit.repeat(Math.ceil((mb - prefix.length - suffix.length) / unit.length)) + suffix;
+  // [shape, address, on the site]
+  const shapes: [string, string, boolean][] = [
+    ['long scheme', fill('', 'a', `://${siteHost}/x`), false],
+    ['user info on the site', fill('https://', 'u', `@${siteHost}/x`), true],
+    ['user info elsewhere', fill('https://', 'u', '@evil.example/x'), false],
+    ['host', fill('https://', 'x.', `${siteHost}/x`), false],
+    ['port', fill(`https://${siteHost}:`, '0', '443/x'), true],
+    ['trailing blanks', fill(`https://${siteHost}`, ' '), true],
+    ['path', fill(`https://${siteHost}/`, 'segment/'), true],
+    ['closing slashes', fill(`https://${siteHost}/login`, '/'), true],
+    ['query', fill(`https://evil.example/search?q=`, 'k=v&'), false],
+    ['fragment', fill(`https://${siteHost}/page#`, 'f'), true],
+  ];
+
+  /** Runs `work` with every parse recorded; gives the length of the longest text parsed. */
+  async function longestParse(work: () => Promise<void>) {
+    const parsed: number[] = [0];
+    const RealURL = globalThis.URL;
+    globalThis.URL = class extends RealURL {
+      constructor(text: string | URL, base?: string | URL) {
+        parsed.push(String(text).length);
+        super(text, base);
+      }
+    } as typeof URL;
+    try {
+      await work();
+      await flush();
+    } finally {
+      globalThis.URL = RealURL;
+    }
+    return Math.max(...parsed);
+  }
+
+  test.each(shapes)('parses no more than the head of a 1 MB address: %s', async (shape, url, onSite) => {
+    const { state, handle, platform } = await readyScreen({ url, canGoBack: true });
+    const popup = fakeHandle();
+    const longest = await longestParse(async () => {
+      state._shouldOverride({ url, isMainFrame: true });
+      state._onLoadStart(url);
+      state._onLoadStop(url);
+      await state._onCreateWindow(popup, url);
+      state._onDownload(url);
+      await state._onBack();
+    });
+    expect(longest).toBeLessThan(400);
+    // What each did with it: the site page recorded and loaded as its text, all else handed over raw.
+    // A scheme that long counts as one that does not parse: nothing is recorded.
+    expect(state._lastUrl).toEqual(shape === 'long scheme' ? undefined : { href: url, site: onSite });
+    expect(popup.loadUrl.mock.calls).toEqual(onSite ? [[url]] : []);
+    expect(platform.openOutside.mock.calls).toEqual(onSite ? [[url]] : [[url], [url], [url]]);
+    state._onLoadError({ isMainFrame: true }, { cancelled: false });
+    await state._retry();
+    expect(loadedUrls(handle)).toEqual([onSite ? url : loginUrl.href]);
+  });
+});
+
 describe('back', () => {
   test.each([
     // [current URL, offline, can go back, expected]
@@ -794,6 +912,11 @@ describe('back', () => {
     [site('/student/grades'), false, undefined, 'leave'],
     [site('/login'), true, true, 'back'],
     [site('/login'), true, false, 'leave'],
+    [site(`/login${'/'.repeat(200_000)}`), false, true, 'leave'],
+    [site(`/login${'/'.repeat(200_000)}?next=/x`), false, true, 'leave'],
+    [site(`/login${'/'.repeat(200_000)}x`), false, true, 'back'],
+    [site(`/${'segment/'.repeat(20_000)}`), false, true, 'back'],
+    [`https://${'u'.repeat(100_000)}@${siteHost}/student/dashboard/`, false, true, 'leave'],
   ])('on %s, offline %s, can go back %s: %s', async (url, offline, canGoBack, expected) => {
     const { state, handle, platform } = await readyScreen({ url, canGoBack });
     if (offline) state._onHttpError({ isMainFrame: true }, 503);

@@ -4,7 +4,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { isSiteUrl, loginUrl, platformToken, rootPaths } from '../site/siteRules';
-import { addressHead, parseUrl, pathSegments, writtenPathSegments } from '../site/url';
+import { closedPath, parseHead, pathSegments, writtenPathSegments } from '../site/url';
 import {
   detach,
   type LinkSource,
@@ -69,6 +69,18 @@ export type WebViewSettings = Pick<
 >;
 
 /**
+ * A page's address as the web view reported it, and whether it is on the site: read from its head,
+ * so that an address of any length is recorded in time independent of its path.
+ */
+export interface PageAddress {
+  href: string;
+  site: boolean;
+}
+
+/** Root paths are short: a path longer than this before its closing "/" run is none of them. */
+const rootPathCap = 64;
+
+/**
  * What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar), the notice, and
  * which web view (a new key is a new web view in the old one's place).
  */
@@ -89,15 +101,18 @@ export class _SchoolWebViewState implements WebViewEvents {
   _webViewReady = false;
   _offline = false;
   _progress = 0.0;
-  _lastUrl: URL | undefined = undefined;
+  _lastUrl: PageAddress | undefined = undefined;
 
   private readonly platform: ScreenPlatform;
   /** Set from `initState` until `dispose`: while the screen is in place. */
   private redraw: (() => void) | undefined = undefined;
   /** Counts the web views that replaced a dead one; drawn as the web view's key. */
   private webViewKey = 0;
-  /** Renderer losses since the last finished load, so that a page that kills its renderer cannot loop. */
-  private lossesSinceLoad = 0;
+  /**
+   * Renderer losses since the user's own last act ("Try again", back, a pull to refresh, an app
+   * link), so that a page that kills its renderer cannot loop: nothing a page does resets it.
+   */
+  private lossesSinceUserAct = 0;
   /** The connectivity source's latest answer; unknown until its first. */
   private validated: boolean | undefined = undefined;
   private foreground = false;
@@ -203,15 +218,23 @@ export class _SchoolWebViewState implements WebViewEvents {
   /**
    * The web view exists: the first one, or one that replaced a dead one. Its first page is a link
    * that arrived while no web view was ready, else the page the last one showed, else the login
-   * page. Losses that repeat with no finished load in between fall back to the login page, and
-   * after a third the new web view loads nothing and the notice offers "Try again".
+   * page. A second loss with no act of the user's in between falls back to the login page, and
+   * after a third the new web view loads nothing and the notice offers "Try again". A link is the
+   * user's own request: it is the first page whatever the count.
    */
   async _onCreated(handle: WebViewHandle): Promise<void> {
     this._webController = handle;
     this._webViewReady = true;
+    const link = this._pendingLink;
     const target = this.firstPage();
     this._pendingLink = undefined;
     if (target) {
+      // An incoming link takes the notice away, as it does when it opens at once.
+      if (link) {
+        this.setState(() => {
+          this._offline = false;
+        });
+      }
       await handle.loadUrl(target);
       return;
     }
@@ -220,10 +243,11 @@ export class _SchoolWebViewState implements WebViewEvents {
     });
   }
 
-  private firstPage(): URL | undefined {
-    if (this.lossesSinceLoad >= 3) return undefined;
-    if (this.lossesSinceLoad === 2) return loginUrl;
-    return this._pendingLink ?? this.lastSitePage();
+  private firstPage(): URL | string | undefined {
+    if (this._pendingLink) return this._pendingLink;
+    if (this.lossesSinceUserAct >= 3) return undefined;
+    if (this.lossesSinceUserAct === 2) return loginUrl;
+    return this.lastSitePage();
   }
 
   /**
@@ -235,7 +259,7 @@ export class _SchoolWebViewState implements WebViewEvents {
   _onRenderProcessGone(): void {
     this._webController = undefined;
     this._webViewReady = false;
-    this.lossesSinceLoad += 1;
+    this.lossesSinceUserAct += 1;
     this._refreshController?.endRefreshing();
     this.setState(() => {
       this.webViewKey += 1;
@@ -247,41 +271,39 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   /**
    * Answers at once (true = allow); a cancelled address is handed outside afterwards. The native
-   * side holds the UI thread until the answer comes and allows the load after 250 ms, so the answer
-   * reads only the address's scheme and authority: they give the same scheme and host as the whole
-   * address, and the path, query and fragment, however long, are never read.
+   * side holds the UI thread until the answer comes, and while the JS thread is busy every other
+   * decision waits, so the answer reads only the address's scheme and authority: they give the
+   * same scheme and host as the whole address, and the path, query and fragment, however long, are
+   * never read. Whatever another app is handed, it gets the raw text: its side parses or refuses it.
    */
   _shouldOverride(request: NavigationRequest): boolean {
     if (request.url === undefined) return true;
     if (request.isMainFrame === false) return true;
     const text = request.url;
-    const head = addressHead(text);
-    const url = head && parseUrl(head.head);
+    const url = parseHead(text);
     if (url && (url.protocol === 'about:' || url.protocol === 'data:' || url.protocol === 'blob:')) {
       return true;
     }
     if (isSiteUrl(url)) return true;
-    // The hand-over writes the whole address out, and parsing it takes time in proportion to its
-    // length: it waits for a microtask, which runs once the library has passed the answer on.
-    detach(Promise.resolve().then(() => this.platform.openOutside(parseUrl(text) ?? text)));
+    // Started once the library has passed the answer on.
+    detach(Promise.resolve().then(() => this.platform.openOutside(text)));
     return false;
   }
 
   /** Always answers false: a second window is never created. */
   async _onCreateWindow(handle: WebViewHandle, url: string | undefined): Promise<boolean> {
     if (url === undefined) return false;
-    const parsed = parseUrl(url);
-    if (parsed && isSiteUrl(parsed)) {
-      await handle.loadUrl(parsed);
+    if (isSiteUrl(parseHead(url))) {
+      await handle.loadUrl(url);
     } else {
-      await this.platform.openOutside(parsed ?? url);
+      await this.platform.openOutside(url);
     }
     return false;
   }
 
   /** Every download goes outside, the site's own included; the app stores no file. */
   readonly _onDownload = (url: string): void => {
-    detach(this.platform.openOutside(parseUrl(url) ?? url));
+    detach(this.platform.openOutside(url));
   };
 
   // --- Page loads and the offline state ---
@@ -293,13 +315,14 @@ export class _SchoolWebViewState implements WebViewEvents {
   _onLoadStop(url: string | undefined): void {
     this._refreshController?.endRefreshing();
     this.recordUrl(url);
-    this.lossesSinceLoad = 0;
   }
 
-  // The web view reports real addresses for its loads; a text it could not parse counts as none.
+  // The web view reports real addresses for its loads, and for every history update too; a text
+  // whose head does not parse counts as none. Only the head is parsed: the page is loaded again
+  // from its text.
   private recordUrl(url: string | undefined): void {
-    const parsed = parseUrl(url);
-    if (parsed) this._lastUrl = parsed;
+    const head = parseHead(url);
+    if (url !== undefined && head) this._lastUrl = { href: url, site: isSiteUrl(head) };
   }
 
   _onProgress(percent: number): void {
@@ -332,7 +355,9 @@ export class _SchoolWebViewState implements WebViewEvents {
   }
 
   async _onRefresh(): Promise<void> {
-    if (this._webController) await this._webController.reload();
+    if (!this._webController) return;
+    this.lossesSinceUserAct = 0;
+    await this._webController.reload();
   }
 
   readonly _retry = async (): Promise<void> => {
@@ -344,12 +369,13 @@ export class _SchoolWebViewState implements WebViewEvents {
   };
 
   /** Where "Try again" and a replaced web view start: the last page if it was on the site. */
-  private lastSitePage(): URL {
-    return this._lastUrl && isSiteUrl(this._lastUrl) ? this._lastUrl : loginUrl;
+  private lastSitePage(): URL | string {
+    return this._lastUrl?.site ? this._lastUrl.href : loginUrl;
   }
 
   /** "Try again": the notice neither waits for the retry nor sees its outcome. */
   readonly onRetry = (): void => {
+    this.lossesSinceUserAct = 0;
     detach(this._retry());
   };
 
@@ -411,15 +437,17 @@ export class _SchoolWebViewState implements WebViewEvents {
       await this.platform.leaveApp();
       return;
     }
-    const current = parseUrl(await web.currentUrl());
-    let path = current ? current.pathname : '/';
-    if (path.length > 1) path = path.replace(/\/+$/, '');
-    if (path === '') path = '/';
-    if (!this._offline && rootPaths.has(path)) {
+    const current = await web.currentUrl();
+    // Without an address, or with one that does not parse (null), the path counts as "/"; a long
+    // one (undefined) is no root path.
+    const path = current === undefined ? '/' : closedPath(current, rootPathCap);
+    const onRoot = path === null || (path !== undefined && rootPaths.has(path));
+    if (!this._offline && onRoot) {
       await this.platform.leaveApp();
       return;
     }
     if ((await web.canGoBack()) === true) {
+      this.lossesSinceUserAct = 0;
       this.setState(() => {
         this._offline = false;
       });
@@ -458,6 +486,7 @@ export class _SchoolWebViewState implements WebViewEvents {
     if (pathSegments(link)[0] === 'api') return;
     const written = writtenPathSegments(text);
     if (!written || written.includes('..')) return;
+    this.lossesSinceUserAct = 0;
     if (!this._webViewReady || !this._webController) {
       this._pendingLink = link;
       return;

@@ -51,7 +51,7 @@ function SiteWebViewInner({ events, settings }: Props) {
       return ref.current;
     };
     return {
-      loadUrl: async (url) => view().loadUrl(url.href),
+      loadUrl: async (url) => view().loadUrl(String(url)),
       currentUrl: async () => {
         view();
         return page.current.url;

@@ -26,12 +26,15 @@ const host = fc.constantFrom(
   '[::1]',
   '[::1',
   '',
+  `${'x.'.repeat(3000)}${siteHost}`,
+  `${siteHost}${' '.repeat(5000)}`,
 );
 const userInfo = fc.constantFrom('', 'me@', '@', `${siteHost}@`, 'evil.example@', 'a:b@', 'a@b@', `evil.example\\@`,
-  '\t@');
-const port = fc.constantFrom('', ':', ':443', ':0443', ':8443', ':0', ':99999', ':x', ':443 ');
+  '\t@', `${'u'.repeat(5000)}@`, '@'.repeat(5000));
+const port = fc.constantFrom('', ':', ':443', ':0443', ':8443', ':0', ':99999', ':x', ':443 ', `:${'0'.repeat(5000)}443`,
+  `:${'0'.repeat(5000)}`, `:${'0'.repeat(5000)}8443`);
 const path = fc.constantFrom('', '/', '/login', '/api/x', '/a/../b', '/%2e%2e/', '\\\\evil.example', '\\x', '?q=1',
-  '#f', '/a b', ' ', `/${'a'.repeat(5000)}`, `?q=${'a'.repeat(5000)}`);
+  '#f', '/a b', ' ', `/${'a'.repeat(5000)}`, `?q=${'a'.repeat(5000)}`, `/login${'/'.repeat(5000)}`, ' '.repeat(5000));
 const separator = fc.constantFrom('://', ':', ':/', ':\\\\', ':///', ':/\t/', '://\\', ':\\/');
 const blank = fc.constantFrom('', '', ' ', '\t', '\n', '\u0000', ' \u0001');
 
@@ -78,7 +81,7 @@ test('a main-frame navigation is allowed only to the site or about/data/blob; ev
       expect(allowed).toBe(shownInside(text));
       await nextTurn();
       expect(openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
-      if (!allowed) expect(String(openOutside.mock.calls[0][0])).toBe(parseUrl(text)?.href ?? text);
+      if (!allowed) expect(openOutside).toHaveBeenCalledWith(text);
     }),
     { numRuns: 2000 },
   );

@@ -3,7 +3,8 @@
 
 /** Drives the one web view once it exists. Every request is asynchronous and may fail. */
 export interface WebViewHandle {
-  loadUrl(url: URL): Promise<void>;
+  /** A text is one the web view reported, loaded as it is. */
+  loadUrl(url: URL | string): Promise<void>;
   /** The address text of the page shown, if the web view has reported one. */
   currentUrl(): Promise<string | undefined>;
   canGoBack(): Promise<boolean | undefined>;

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { siteHost } from './siteRules';
-import { addressHead, parseUrl, pathSegments, writtenPathSegments } from './url';
+import { isSiteUrl, rootPaths, siteHost } from './siteRules';
+import { addressHead, closedPath, parseHead, parseUrl, pathSegments, writtenPathSegments } from './url';
 
 // Hostile and ordinary texts: blanks around, tabs and newlines inside, backslashes, user info, ports.
 const hostile = [
@@ -59,6 +59,48 @@ const hostile = [
   '',
 ];
 
+// Long parts, past every bound the head reads with: each shape a page can make long.
+const n = 20_000;
+const run = (unit: string) => unit.repeat(Math.ceil(n / unit.length));
+const longShapes = [
+  `https://${run('u')}@${siteHost}/x`,
+  `https://${run('u')}@evil.example/x`,
+  `https://${run('@')}${siteHost}/`,
+  `https://${run('a:b@')}${siteHost}:443/`,
+  `https://${siteHost}:${run('0')}443/x`,
+  `https://${siteHost}:${run('0')}/`,
+  `https://${siteHost}:${run('0')}`,
+  `https://${siteHost}:${run('0')}1${run('0')}/`,
+  `https://${siteHost}:${run('0')}x/`,
+  `https://evil.example:${run('0')}8443`,
+  `https://${siteHost}${run(' ')}`,
+  `https://${siteHost}:443${run(' ')}`,
+  `https://${siteHost}${run(' \u0001')}`,
+  `https://${siteHost}${run(' ')}x`,
+  `https://evil.example${run(' ')}`,
+  `https://${siteHost}/${run('segment/')}`,
+  `https://${siteHost}/login${run('/')}`,
+  `https://${siteHost}/search?q=${run('k=v&')}`,
+  `https://${siteHost}/page#${run('f')}`,
+  `https://evil.example/${run('segment/')}`,
+  `https://${run('x.')}${siteHost}/x`,
+  `https://${run('x')}/`,
+  `https://${run('x')}:${run('0')}443/`,
+  `https://[${run('0')}::1]/`,
+  `https://[::1]:${run('0')}443/`,
+  `https:${run('/')}${siteHost}/`,
+  `https:${run('\\')}${siteHost}/`,
+  `${run(' ')}https://${siteHost}/`,
+  `https://tovaleo.sch${run('\n')}ool/`,
+  `ht${run('\t')}tps://${siteHost}/`,
+  `data://${run('h')}/x`,
+  `data://${run('h')}<x/`,
+  `data://${run('h')}:${run('0')}80/x`,
+  `about://${run('a')}:x/`,
+  `blob:${run('b')}`,
+  `mailto:${run('m')}@example.org`,
+];
+
 const sameStart = (text: string) => {
   const whole = parseUrl(text);
   const head = addressHead(text);
@@ -70,6 +112,50 @@ const sameStart = (text: string) => {
 };
 
 test.each(hostile)('the head of %j parses as the whole text does', sameStart);
+
+/**
+ * Where a host is too long to be the site's the head names a short one; the special schemes' are
+ * taken to parse, as every host the web view reports does. All else is as the whole text's.
+ */
+const sameAnswers = (text: string) => {
+  const whole = parseUrl(text);
+  const head = addressHead(text);
+  const fromHead = head && parseUrl(head.head);
+  expect(isSiteUrl(fromHead)).toBe(isSiteUrl(whole));
+  const standIn = fromHead !== null && whole?.hostname !== fromHead.hostname;
+  if (standIn) {
+    expect(fromHead.hostname.length).toBeLessThanOrEqual(1);
+    expect(fromHead.protocol).toBe(`${head!.scheme}:`);
+  }
+  if (whole === null && fromHead !== null) {
+    // Taken to parse: a long host of a special scheme.
+    expect(['https:', 'http:', 'ws:', 'wss:', 'ftp:', 'file:']).toContain(fromHead.protocol);
+    expect(standIn || fromHead.hostname === 'x').toBe(true);
+    return;
+  }
+  expect(fromHead === null).toBe(whole === null);
+  if (whole && fromHead) {
+    expect([fromHead.protocol, fromHead.port]).toEqual([whole.protocol, whole.port]);
+    if (!standIn) expect(fromHead.hostname).toBe(whole.hostname);
+  }
+};
+
+describe('long parts', () => {
+  test.each(longShapes.map((text) => [text.slice(0, 40), text]))('%j… gives the same answers from its head', (_, text) =>
+    sameAnswers(text),
+  );
+
+  test('the head of a long text stays short', () => {
+    for (const text of longShapes) expect(addressHead(text)?.head.length ?? 0).toBeLessThan(300);
+  });
+
+  test('a scheme past any the app tells apart gives no head, and so counts as off the site', () => {
+    const text = `${run('a')}://${siteHost}/`;
+    expect(parseUrl(text)).not.toBeNull();
+    expect(addressHead(text)).toBeNull();
+    expect(parseHead(text)).toBeNull();
+  });
+});
 
 // Addresses put together from the pieces where a head is most easily misread: blanks, both kinds of
 // slash, user info, odd hosts and ports.
@@ -87,6 +173,20 @@ const structured = fc
     c('', ' ', '\t', '\n', '\u0000', '\u0001 '),
   )
   .map((parts) => parts.join(''));
+
+test('a generated address with long parts gives the same answers from its head', () => {
+  const long = (unit: string) => unit.repeat(3000);
+  const piece = c('', 'u', '@', '0', ' ', '/', '\\', '\t', 'x.', ':', '[', ']', '%74', '<', siteHost);
+  const lengthy = fc.oneof(piece, piece.map(long));
+  fc.assert(
+    fc.property(
+      fc.tuple(c('', ' '), c('https', 'http', 'file', 'data', 'about', 'mailto'), c('://', ':', ':/'), fc.array(lengthy, { maxLength: 6 }),
+        c('', '/', '/x', '?q', '#f'), c('', ' ')),
+      ([lead, scheme, slashes, parts, rest, trail]) => sameAnswers(`${lead}${scheme}${slashes}${parts.join('')}${rest}${trail}`),
+    ),
+    { numRuns: 600 },
+  );
+});
 
 test('the head of any generated address parses as the whole text does', () => {
   const part = fc.constantFrom('https', 'HTTPS', 'about', 'data', 'blob', 'http', 'mailto', ':', '/', '\\', '//', '@',
@@ -128,5 +228,50 @@ describe('the written path', () => {
   test('without dots it is the parsed path', () => {
     const text = `https://${siteHost}/%61pi/caf%C3%A9/`;
     expect(writtenPathSegments(text)).toEqual(pathSegments(new URL(text)));
+  });
+});
+
+describe('the path less its closing run of "/"', () => {
+  // As back read it from the whole parse.
+  const wholeClosedPath = (text: string) => {
+    const url = parseUrl(text);
+    if (!url) return null;
+    const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+    return path === '' ? '/' : path;
+  };
+
+  test.each<[string, string | null | undefined]>([
+    [`https://${siteHost}/login${'/'.repeat(100_000)}`, '/login'],
+    [`https://${siteHost}/login${'/'.repeat(100_000)}?next=/x#/y`, '/login'],
+    [`https://${siteHost}/student/dashboard${'\\/'.repeat(50_000)}   `, '/student/dashboard'],
+    [`https://${siteHost}/login${'/'.repeat(100_000)} x`, undefined],
+    [`https://${siteHost}/login${'/'.repeat(100_000)}x`, undefined],
+    [`https://${siteHost}/${'segment/'.repeat(10_000)}`, undefined],
+    [`https://${siteHost}${'/'.repeat(100_000)}`, '/'],
+    [`https://${siteHost}`, '/'],
+    [`https://${siteHost}/Login//`, '/Login'],
+    [`https://${siteHost}/a/../login/`, '/login'],
+    [`https://evil.example/login${'/'.repeat(10_000)}`, '/login'],
+    [`https://${'u'.repeat(10_000)}@${siteHost}:${'0'.repeat(10_000)}443/login/`, '/login'],
+    ['mailto:someone@example.org', 'someone@example.org'],
+    ['not a url', null],
+    ['https://a b/login', null],
+  ])('%j reads as %j', (text, path) => {
+    expect(closedPath(text, 64)).toBe(path);
+  });
+
+  test('is the whole parse\'s wherever the path before its closing run is short', () => {
+    const tail = c('', '/', '//', '\\/', `${'/'.repeat(5000)}`, `${'/'.repeat(5000)} `, '/?x', '/#y', '/ /', '/\t/');
+    fc.assert(
+      fc.property(structured, tail, (text, closing) => {
+        const whole = `${text}${closing}`;
+        const expected = wholeClosedPath(whole);
+        const path = closedPath(whole, 64);
+        if (path !== undefined) expect(path).toBe(expected);
+        // Given up only where no root path could come of it.
+        else expect(rootPaths.has(expected ?? '/')).toBe(false);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

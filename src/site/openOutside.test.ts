@@ -167,9 +167,9 @@ const intentCases: {
     opened: ['https://meet.example/j/42'],
   },
   {
-    what: 'no app, an http fallback: opens in its text form',
+    what: 'no app, an http fallback: opens as the text it is',
     intent: noApp('HTTP://Meet.example/j 42', null),
-    opened: ['http://meet.example/j%2042'],
+    opened: ['HTTP://Meet.example/j 42'],
   },
   {
     what: 'no app, a fallback on the site: still outside (the launcher pins a browser)',

@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 
 import OutsideLauncher, { type OutsideLauncherModule } from '../../modules/outside-launcher';
-import { addressHead, parseUrl } from './url';
+import { addressHead, parseHead } from './url';
 
 /**
  * Whether the app's own launcher is built in. Without it (Expo Go) React Native's Linking stands
@@ -25,9 +25,11 @@ function launch(text: string): Promise<unknown> {
 async function launchIntent(launcher: OutsideLauncherModule, text: string): Promise<unknown> {
   const noApp = await launcher.openIntent(text);
   if (!noApp) return true;
-  const fallback = parseUrl(noApp.fallbackUrl);
-  if (fallback && (fallback.protocol === 'https:' || fallback.protocol === 'http:')) {
-    return launcher.openOutside(fallback.href);
+  // Read from its head, handed over as its text, however long the page made it.
+  const fallbackText = noApp.fallbackUrl ?? undefined;
+  const fallback = parseHead(fallbackText);
+  if (fallbackText && fallback && (fallback.protocol === 'https:' || fallback.protocol === 'http:')) {
+    return launcher.openOutside(fallbackText);
   }
   if (noApp.packageName) {
     return launcher.openOutside(`market://details?id=${encodeURIComponent(noApp.packageName)}`);
@@ -36,7 +38,8 @@ async function launchIntent(launcher: OutsideLauncherModule, text: string): Prom
 }
 
 /**
- * Asks another app to open the address and waits for its answer. Whether an app took it is of no
+ * Asks another app to open the address and waits for its answer. A text goes as it is, never parsed
+ * here: the native side parses or refuses it. Whether an app took it is of no
  * interest, and every failure, including no app accepting the address, is absorbed here: the caller
  * decides what happens to the page either way.
  */
