@@ -8,7 +8,7 @@
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import Module, { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -98,10 +98,38 @@ function stats(values) {
   return { n: sorted.length, median: rank(0.5), p90: rank(0.9), p99: rank(0.99), max: sorted[sorted.length - 1] };
 }
 
+/**
+ * The library's own step before the app's decision (`createOnShouldStartLoadWithRequest`, as the
+ * patch leaves it), loaded in this process with the app's `originWhitelist={['*']}` and the bundle's
+ * decision behind it. Its React Native imports are stood in for: the step uses only Linking, for
+ * addresses the whitelist refuses.
+ */
+function throughLibrary(decide) {
+  const require = createRequire(join(root, 'package.json'));
+  const file = require.resolve('react-native-webview/lib/WebViewShared');
+  const stubs = {
+    'react-native': { Linking: { canOpenURL: async () => false, openURL: async () => undefined }, Platform: { OS: 'android' } },
+    './WebView.styles': { default: {} },
+  };
+  const load = Module._load;
+  Module._load = function (request, parent, isMain) {
+    if (parent?.filename === file && request in stubs) return stubs[request];
+    return load.call(this, request, parent, isMain);
+  };
+  try {
+    const { createOnShouldStartLoadWithRequest } = require(file);
+    const step = createOnShouldStartLoadWithRequest(() => undefined, ['*'], (event) => decide(event.url));
+    return (text) => step({ nativeEvent: { url: text, lockIdentifier: 1, isTopFrame: true } });
+  } finally {
+    Module._load = load;
+  }
+}
+
 async function measure(bundle) {
   const nodeURL = globalThis.URL;
   runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
   const bench = globalThis.decisionBench;
+  bench.handlers = { ...bench.handlers, 'library+decision': throughLibrary(bench.decide) };
   const parser = {
     expoPolyfill: globalThis.URL !== nodeURL && globalThis.URL[Symbol.for('expo.builtin')] === true,
     sameAsDecision: bench.parser === globalThis.URL,
