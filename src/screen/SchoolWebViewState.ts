@@ -425,7 +425,10 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   // --- Back ---
 
-  /** The system never closes the screen by itself; every request not already carried out goes to `_onBack`. */
+  /**
+   * The system never closes the screen by itself; every request that reaches it and was not already
+   * carried out goes to `_onBack`. A full-screen video's view takes back itself, before the screen.
+   */
   _onBackRequest(didPop: boolean): void {
     if (didPop) return;
     detach(this._onBack());
