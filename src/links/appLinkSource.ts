@@ -4,7 +4,7 @@
 import { Linking } from 'react-native';
 
 import launchRecord, { type LaunchLinkModule } from '../../modules/outside-launcher/launchLink';
-import type { IncomingLink, LinkSource, LinkSubscription } from '../screen/platform';
+import type { IncomingLink, LinkSource, Subscription } from '../screen/platform';
 import { parseUrl } from '../site/url';
 
 type LinkingApi = Pick<typeof Linking, 'getInitialURL' | 'addEventListener'>;
@@ -43,7 +43,7 @@ export function createLinkSource(linking: LinkingApi, launch: LaunchLinkModule |
  * came before the screen subscribed or while the event for it was on its way. Linking would send an
  * event of its own for the same arrival, and it is not listened to.
  */
-function subscribeToRecord(launch: LaunchLinkModule, onLink: (link: IncomingLink) => void): LinkSubscription {
+function subscribeToRecord(launch: LaunchLinkModule, onLink: (link: IncomingLink) => void): Subscription {
   const takeAll = () => {
     for (const text of launch.takeLinks()) {
       const link = incoming(text);

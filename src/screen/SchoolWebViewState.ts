@@ -8,7 +8,6 @@ import { closedPath, parseHead, pathSegments, writtenPathSegments } from '../sit
 import {
   detach,
   type LinkSource,
-  type LinkSubscription,
   type LoadError,
   type NavigationRequest,
   type ScreenPlatform,
@@ -96,7 +95,7 @@ export class _SchoolWebViewState implements WebViewEvents {
   _webController: WebViewHandle | undefined = undefined;
   _refreshController: PullToRefresh | undefined = undefined;
   readonly _linkSource: LinkSource;
-  _linkSubscription: LinkSubscription | undefined = undefined;
+  _linkSubscription: Subscription | undefined = undefined;
   _pendingLink: URL | undefined = undefined;
   _webViewReady = false;
   _offline = false;

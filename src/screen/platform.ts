@@ -39,10 +39,6 @@ export interface WebViewEvents {
   _onRenderProcessGone(): void;
 }
 
-export interface LinkSubscription {
-  remove(): void;
-}
-
 /** An incoming link: the parsed address, and the text it was parsed from. */
 export interface IncomingLink {
   url: URL;
@@ -56,12 +52,13 @@ export interface LinkSource {
    * platform records the launch, so it is known before the web view exists; else a promise.
    */
   initialLink(): IncomingLink | null | Promise<IncomingLink | null>;
-  subscribe(onLink: (link: IncomingLink) => void): LinkSubscription;
+  subscribe(onLink: (link: IncomingLink) => void): Subscription;
 }
 
 /** Hands an address to another app of the device; never fails. */
 export type Opener = (url: URL | string) => Promise<void>;
 
+/** Ends what it was made for: a link listener, a signal listener, a timer. */
 export interface Subscription {
   remove(): void;
 }
