@@ -546,7 +546,7 @@ describe('a lost renderer', () => {
     expect(web.instances).toHaveLength(2);
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({});
     expect(screen.queryByText('No internet connection')).toBeNull();
-    // Its load end was no finished load either: a second loss now starts at the login page.
+    // Nothing it reported reset the loss count: a second loss now starts at the login page.
     act(() => web.renderProcessGone(true));
     await flush();
     expect(loadsOf(web.latest())).toEqual([loginUrl.href]);
