@@ -176,7 +176,7 @@ export class _SchoolWebViewState implements WebViewEvents {
     const [bar, offline, webViewKey] = [this.bar(), this._offline, this.webViewKey];
     change();
     // Whatever removed the notice, nothing retries by itself any more.
-    if (!this._offline) this.stopAwaitingNetwork();
+    if (offline && !this._offline) this.stopAwaitingNetwork();
     if (this.bar() !== bar || this._offline !== offline || this.webViewKey !== webViewKey) this.redraw();
   }
 
