@@ -1,5 +1,5 @@
 import type { LaunchLinkModule } from '../../modules/outside-launcher/launchLink';
-import type { WebViewHandle } from '../screen/platform';
+import type { IncomingLink, WebViewHandle } from '../screen/platform';
 import { _SchoolWebViewState } from '../screen/SchoolWebViewState';
 import { loginUrl, siteHost } from '../site/siteRules';
 import { fakeSignals } from '../testing/fakeSignals';
@@ -37,15 +37,20 @@ test.each(startTexts)('over the launch record, the start link %p gives %p at onc
   const record = fakeLaunchRecord();
   record.created(text);
   const fake = fakeLinking();
-  const link = sourceOver(fake, record.module).initialLink();
-  expect(link).not.toBeInstanceOf(Promise);
-  expect(link).toEqual(expected === null ? null : { url: new URL(expected), text });
+  const answer = sourceOver(fake, record.module).initialLink();
+  expect(answer).not.toBeInstanceOf(Promise);
+  const link = answer as IncomingLink | null;
+  expect(link && { origin: link.head.origin, text: link.text }).toEqual(
+    expected === null ? null : { origin: new URL(expected).origin, text },
+  );
   expect(fake.linking.getInitialURL).not.toHaveBeenCalled();
 });
 
 test.each(startTexts)('over Linking alone, the start link %p gives %p', async (text, expected) => {
   const link = await sourceOver(fakeLinking(text)).initialLink();
-  expect(link).toEqual(expected === null ? null : { url: new URL(expected), text });
+  expect(link && { origin: link.head.origin, text: link.text }).toEqual(
+    expected === null ? null : { origin: new URL(expected).origin, text },
+  );
 });
 
 test('over Linking alone nothing is kept: every screen asks again', async () => {
@@ -56,14 +61,14 @@ test('over Linking alone nothing is kept: every screen asks again', async () => 
   expect(fake.linking.getInitialURL).toHaveBeenCalledTimes(2);
 });
 
-test('over Linking alone, later links come parsed with their texts, in order, never empty or unparsable; remove ends them', () => {
+test('over Linking alone, later links come with their heads parsed, in order, never empty or unparsable; remove ends them', () => {
   const fake = fakeLinking();
   const received: string[][] = [];
-  const subscription = sourceOver(fake).subscribe(({ url, text }) => received.push([url.href, text]));
-  ['https://tovaleo.school/1', '', 'not a url', 'https://tovaleo.school/a/../2'].forEach(fake.deliver);
+  const subscription = sourceOver(fake).subscribe(({ head, text }) => received.push([head.origin, text]));
+  ['https://tovaleo.school/1', '', 'not a url', 'https://a b/', 'https://tovaleo.school/a/../2'].forEach(fake.deliver);
   expect(received).toEqual([
-    ['https://tovaleo.school/1', 'https://tovaleo.school/1'],
-    ['https://tovaleo.school/2', 'https://tovaleo.school/a/../2'],
+    ['https://tovaleo.school', 'https://tovaleo.school/1'],
+    ['https://tovaleo.school', 'https://tovaleo.school/a/../2'],
   ]);
   subscription.remove();
   expect(fake.remove).toHaveBeenCalledTimes(1);

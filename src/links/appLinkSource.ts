@@ -5,13 +5,15 @@ import { Linking } from 'react-native';
 
 import launchRecord, { type LaunchLinkModule } from '../../modules/outside-launcher/launchLink';
 import type { IncomingLink, LinkSource, Subscription } from '../screen/platform';
-import { parseUrl } from '../site/url';
+import { parseHead } from '../site/url';
 
 type LinkingApi = Pick<typeof Linking, 'getInitialURL' | 'addEventListener'>;
 
+// Only the head is parsed: another app may send a link of any length, and a text that does not
+// parse fails in its head already.
 function incoming(text: string | null): IncomingLink | null {
-  const url = parseUrl(text);
-  return url && text ? { url, text } : null;
+  const head = text ? parseHead(text) : null;
+  return head && text ? { head, text } : null;
 }
 
 /**

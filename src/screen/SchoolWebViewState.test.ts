@@ -1,6 +1,6 @@
 import packageJson from '../../package.json';
 import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
-import { parseUrl } from '../site/url';
+import { parseHead, parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
 import { _SchoolWebViewState } from './SchoolWebViewState';
@@ -19,7 +19,7 @@ function fakeHandle(page: { url?: string; canGoBack?: boolean } = {}): FakeHandl
   };
 }
 
-const linkOf = (text: string): IncomingLink => ({ url: new URL(text), text });
+const linkOf = (text: string): IncomingLink => ({ head: parseHead(text)!, text });
 
 /**
  * A link source whose later links the test delivers. Its initial link comes at once when given (as
@@ -118,7 +118,7 @@ describe('creation and the first page', () => {
     const { state, links } = makeScreen();
     await links.settle(site('/course/1'));
     links.deliver(site('/course/2'));
-    expect(state._pendingLink?.href).toBe(site('/course/2'));
+    expect(state._pendingLink).toBe(site('/course/2'));
     const handle = fakeHandle();
     await state._onCreated(handle);
     expect(loadedUrls(handle)).toEqual([site('/course/2')]);
@@ -183,7 +183,7 @@ describe('a lost renderer', () => {
     await state._onRefresh();
     await state._onBack();
     links.deliver(site('/course/3'));
-    expect(state._pendingLink?.href).toBe(site('/course/3'));
+    expect(state._pendingLink).toBe(site('/course/3'));
     expect(platform.leaveApp).toHaveBeenCalledTimes(1);
     for (const request of Object.values(handle)) expect(request).not.toHaveBeenCalled();
   });
@@ -246,7 +246,7 @@ describe('a lost renderer', () => {
     ['back to an earlier page', (state) => state._onBack()],
     ['a pull to refresh', (state) => state._onRefresh()],
     ['an app link', async (state) => {
-      state._openSiteLink(new URL(site('/news')), site('/news'));
+      state._openSiteLink(linkOf(site('/news')));
       await flush();
     }],
   ])('%s is the user\'s own act: the next loss restores the page again', async (_act, act) => {
@@ -1013,7 +1013,7 @@ describe('incoming links', () => {
 
   test('a launch link known at once is waiting before any await, and login is never requested', async () => {
     const { state } = makeScreen({ launchLink: site('/course/1') });
-    expect(state._pendingLink?.href).toBe(site('/course/1'));
+    expect(state._pendingLink).toBe(site('/course/1'));
     const handle = fakeHandle();
     await state._onCreated(handle);
     expect(loadedUrls(handle)).toEqual([site('/course/1')]);
@@ -1026,7 +1026,7 @@ describe('incoming links', () => {
     });
     state.initState(jest.fn());
     links.deliver(site('/later'));
-    expect(state._pendingLink?.href).toBe(site('/later'));
+    expect(state._pendingLink).toBe(site('/later'));
   });
 
   test('an "api" link is ignored before the web view is ready too', async () => {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isSiteUrl, rootPaths, siteHost } from './siteRules';
-import { addressHead, closedPath, parseHead, parseUrl, pathSegments, writtenPathSegments } from './url';
+import { addressHead, closedPath, parseHead, parseUrl, readLink } from './url';
 
 // Hostile and ordinary texts: blanks around, tabs and newlines inside, backslashes, user info, ports.
 const hostile = [
@@ -206,6 +206,7 @@ test('reading the head does not depend on what follows the authority', () => {
 });
 
 describe('the written path', () => {
+  // Where the written pieces hold a "..", the link says so; else its first piece is the parsed one.
   test.each<[string, string[] | null]>([
     [`https://${siteHost}/a/../b`, ['a', '..', 'b']],
     [`https://${siteHost}/a/%2E%2E/b`, ['a', '..', 'b']],
@@ -219,15 +220,21 @@ describe('the written path', () => {
     [`https://${siteHost}//api`, ['', 'api']],
     [`https://me@${siteHost}/x/../api`, ['x', '..', 'api']],
     [`https://${siteHost}/a \t b  \n`, ['a  b']],
-    [`file:\\\\host\\a\\..`, ['a', '..']],
+    [`file:\\\\host\\a\\..`, null],
     ['not a url', null],
   ])('%j reads as %j', (text, segments) => {
-    expect(writtenPathSegments(text)).toEqual(segments);
+    const read = readLink(text, 100);
+    if (segments === null) {
+      expect(read).toBeNull();
+      return;
+    }
+    expect(read?.dotDot).toBe(segments.includes('..'));
+    if (!read?.dotDot) expect(read?.first).toBe(segments[0]);
   });
 
   test('without dots it is the parsed path', () => {
     const text = `https://${siteHost}/%61pi/caf%C3%A9/`;
-    expect(writtenPathSegments(text)).toEqual(pathSegments(new URL(text)));
+    expect(readLink(text, 100)?.first).toBe(decodeURIComponent(new URL(text).pathname.split('/')[1]));
   });
 });
 
