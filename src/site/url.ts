@@ -396,10 +396,17 @@ function endsInNumber(host: string): boolean {
  */
 export function closedPath(text: string, cap: number): string | null | undefined {
   const head = readHead(text, true);
-  if (!head || !parseUrl(head.head)) return null;
+  if (!head) return null;
   const special = specialSchemes.has(head.scheme);
-  // Elsewhere the stand-in parses exactly as the host does.
-  if (head.longHost !== undefined && special && !longHostParses(head.scheme, head.longHost)) return null;
+  let headText = head.head;
+  const { longHost } = head;
+  // A long host's stand-in parses alike only where it is an opaque one; else the host is read here,
+  // and "x" stands in for one that parses.
+  if (longHost !== undefined && (special || longHost.startsWith('['))) {
+    if (!longHostParses(head.scheme, longHost)) return null;
+    headText = headText.replace(/\/\/(@?)[[x]/, '//$1x');
+  }
+  if (!parseUrl(headText)) return null;
   const { path, query } = writtenPath(text, head.restIndex, special);
   const candidates = path.indexOf('/.') >= 0 || path.indexOf('/%2') >= 0;
   // A file path folds its drive letters its own way: the parser does all of it.
@@ -423,8 +430,10 @@ export function closedPath(text: string, cap: number): string | null | undefined
   if (kept.length > cap) return undefined;
   const closing = last < 0 ? pieces.length > 0 && pieces[0][1] > pieces[0][0] : last < pieces.length - 1 || cut < pieces[last][1];
   // An empty query keeps blanks before it from being stripped, as the query or fragment did.
-  const prefix = head.head.endsWith('/') ? head.head.slice(0, -1) : head.head;
-  return closedPathOf(parseUrl(`${prefix}${kept}${closing ? '/' : ''}${query ? '?' : ''}`));
+  const prefix = headText.endsWith('/') ? headText.slice(0, -1) : headText;
+  // Without an authority a path that folded to "//" would read as one: the parser writes "/." first.
+  const lead = !headText.endsWith('/') && kept.startsWith('//') ? '/.' : '';
+  return closedPathOf(parseUrl(`${prefix}${lead}${kept}${closing ? '/' : ''}${query ? '?' : ''}`));
 }
 
 function closedPathOf(url: URL | null): string | null {
@@ -437,8 +446,8 @@ function closedPathOf(url: URL | null): string | null {
 /**
  * A path that starts with "/" with its "." and ".." pieces folded away as the parser folds them, as
  * ranges of it, each from a "/"; a dot piece that ends the path leaves a closing "/" (a range of
- * one). The work is one native search along the path for each start of a dot piece, and a step for
- * each dot piece found.
+ * one). The work is one native search along the path for each start of a dot piece, a step for
+ * each ".." piece and for each run of "." pieces.
  */
 function foldDots(path: string): (readonly [number, number])[] {
   const kept: (readonly [number, number])[] = [];
@@ -467,7 +476,9 @@ function foldDots(path: string): (readonly [number, number])[] {
       }
     }
     from = end;
-    pos = end;
+    // A run of "." pieces after it goes in one read, a long one a block at a time.
+    if (dots === 1 && end < path.length) from = runEnd(dotPieceRun, path, end + 1) - 1;
+    pos = from;
   }
   if (from < path.length) kept.push([from, path.length]);
   // A dot piece at the end: the parser leaves an empty piece after it. A range "/" of the path
