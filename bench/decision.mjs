@@ -62,6 +62,18 @@ const shapes = [
   ['query', 'elsewhere', 'https://evil.example/search?q=', 'k=v&', ''],
   ['fragment', 'site', 'https://tovaleo.school/page#', 'f', ''],
   ['fragment', 'elsewhere', 'https://evil.example/page#', 'f', ''],
+  ['"@" user info', 'site', 'https://', '@', 'tovaleo.school/x'],
+  ['"@" user info', 'elsewhere', 'https://', '@', 'evil.example/x'],
+  ['tabs in scheme', 'site', 'ht', '\t', 'tps://tovaleo.school/x'],
+  ['tabs in scheme', 'elsewhere', 'ht', '\t', 'tps://evil.example/x'],
+  ['newlines in host', 'site', 'https://tovaleo.sch', '\n', 'ool/x'],
+  ['newlines in host', 'elsewhere', 'https://evil.exam', '\n', 'ple/x'],
+  ['CR LF in host', 'site', 'https://tovaleo.sch', '\r\n', 'ool/x'],
+  ['CR LF in host', 'elsewhere', 'https://evil.exam', '\r\n', 'ple/x'],
+  ['tabs in path', 'site', 'https://tovaleo.school/a', '\t', 'pi/x'],
+  ['tabs in path', 'elsewhere', 'https://evil.example/a', '\t', 'pi/x'],
+  ['"." pieces', 'site', 'https://tovaleo.school/', './', 'api/x'],
+  ['"." pieces', 'elsewhere', 'https://evil.example/', './', 'api/x'],
 ];
 
 // A flat string (as the web view's texts arrive) of exactly `length` characters: the prefix, `unit`
@@ -167,10 +179,18 @@ async function measure(bundle) {
     const start = performance.now();
     const whole = bench.wholeParse(text);
     const wholeMs = performance.now() - start;
+    const now = bench.answers(text);
+    await settle();
+    const before = bench.wholeAnswers(text);
+    const agree = Object.keys(before).filter((key) => before[key] !== now[key]);
     const at = rows.findLastIndex((row) => row.shape === shape && row.where === where);
-    rows.splice(at + 1, 0, { shape, where, handler: 'whole parse', median: wholeMs, n: 1, agree: whole === answer });
+    rows.splice(at + 1, 0, { shape, where, handler: 'whole parse', median: wholeMs, n: 1, agree: whole === answer && agree.length === 0, differs: agree });
   }
-  const disagree = ordinary.filter((text) => bench.decide(text) !== bench.wholeParse(text));
+  const sameAnswers = (text) => {
+    const [now, before] = [bench.answers(text), bench.wholeAnswers(text)];
+    return Object.keys(before).every((key) => before[key] === now[key]);
+  };
+  const disagree = ordinary.filter((text) => bench.decide(text) !== bench.wholeParse(text) || !sameAnswers(text));
   await settle();
   return { node: process.version, parser, ordinary: ordinaryRows, rows, disagree };
 }
@@ -343,7 +363,8 @@ export function decisionBench() {
     const label = `${row.handler.padEnd(16)} ${row.shape.padEnd(16)} ${row.where.padEnd(9)}`;
     if (row.handler === 'whole parse') {
       agree &&= row.agree;
-      console.log(`    ${label} before: ${us(row.median).padStart(9)} (one call)   same answer ${verdict(row.agree)}`);
+      const differs = row.differs?.length ? ` (differs: ${row.differs.join(', ')})` : '';
+      console.log(`    ${label} before: ${us(row.median).padStart(9)} (one call)   same answers ${verdict(row.agree)}${differs}`);
       continue;
     }
     handlerRows += 1;
@@ -355,7 +376,7 @@ export function decisionBench() {
   }
   console.log(`  target: every handler at most ${targetMs} ms for every 1 MB shape (${passed} of ${handlerRows})        ${verdict(passed === handlerRows)}`);
   const allAgree = agree && r.disagree.length === 0;
-  console.log(`  target: the same answers as the whole parse on every address above                ${verdict(allAgree)}`);
+  console.log(`  target: the same answers as the whole parse on every address above (decision, back's root test, app link)   ${verdict(allAgree)}`);
   for (const text of r.disagree) console.log(`    differs: ${text.slice(0, 80)}`);
   const cancelledHandedOver = r.rows
     .filter((row) => row.handler === '_shouldOverride' && row.where === 'elsewhere')

@@ -5,7 +5,7 @@ import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
 import { parseHead, parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
-import { createLinkSource } from '../links/appLinkSource';
+import { createLinkSource } from '../links/linkSource';
 import { fakeLaunchRecord } from '../testing/launchRecord';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 

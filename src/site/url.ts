@@ -293,20 +293,6 @@ function dotPiece(path: string, at: number): { dots: number; end: number } {
   return two > 0 && ends(at + one + two) ? { dots: 2, end: at + one + two } : { dots: 0, end: at };
 }
 
-// Every spelling of ".." begins with one of these after its "/".
-const dotDotStarts = ['/..', '/.%2', '/%2e.', '/%2E.', '/%2e%2', '/%2E%2'];
-
-/** Whether a piece of the path is "..", however it is spelled. One native search for each start of one. */
-function hasDotDot(path: string): boolean {
-  if (path.indexOf('.') < 0 && path.indexOf('%2') < 0) return false;
-  for (const start of dotDotStarts) {
-    for (let at = path.indexOf(start); at >= 0; at = path.indexOf(start, at + 1)) {
-      if (dotPiece(path, at + 1).dots === 2) return true;
-    }
-  }
-  return false;
-}
-
 /** What the rules for incoming links read of a link's text, without parsing it whole. */
 export interface LinkReading {
   /**
@@ -340,14 +326,13 @@ export function readLink(text: string, cap: number): LinkReading | null {
   if (!url) return null;
   const address = url.origin + text.slice(head.restIndex);
   const { path } = writtenPath(text, head.restIndex, true);
-  const dotDot = hasDotDot(path);
-  if (path.length <= 1) return { address, dotDot };
-  const start = runEnd(dotPieceRun, path, 1);
-  // Past the "." pieces; a last "." leaves the path "/", with no piece.
-  if (start === path.length || dotPiece(path, start).dots === 1) return { address, dotDot };
-  const end = firstOf(path, start, Math.min(path.length, start + cap + 1), ['/']);
-  if (end - start > cap) return { address, dotDot };
-  return { address, dotDot, first: decodeSegment(path.slice(start, end)) };
+  const { pieces, dotDot } = foldDots(path);
+  // The first range holds the first piece, unless all that is left is the "/" of an empty path.
+  if (pieces.length === 0 || (pieces.length === 1 && pieces[0][1] - pieces[0][0] <= 1)) return { address, dotDot };
+  const [from, to] = pieces[0];
+  const end = firstOf(path, from + 1, Math.min(to, from + 2 + cap), ['/']);
+  if (end - from - 1 > cap) return { address, dotDot };
+  return { address, dotDot, first: decodeSegment(path.slice(from + 1, end)) };
 }
 
 /**
@@ -358,8 +343,16 @@ export function readLink(text: string, cap: number): LinkReading | null {
  */
 function longHostParses(scheme: string, host: string): boolean {
   if (host.startsWith('[')) return parseUrl(`${scheme}://${shortZeros(host)}/`) !== null;
-  if (runEnd(plainHostRun, host, 0) === host.length && host.indexOf('xn--') < 0 && !endsInNumber(host)) return true;
+  if (runEnd(plainHostRun, host, 0) === host.length && !hasPunycode(host) && !endsInNumber(host)) return true;
   return parseUrl(`${scheme}://${host}/`) !== null;
+}
+
+/** Whether a label starts "xn--". Searched for by its "--", which a plain host seldom holds. */
+function hasPunycode(host: string): boolean {
+  for (let at = host.indexOf('--'); at >= 0; at = host.indexOf('--', at + 1)) {
+    if (at >= 2 && host.startsWith('xn', at - 2) && (at === 2 || host.charCodeAt(at - 3) === 0x2e)) return true;
+  }
+  return false;
 }
 
 /**
@@ -408,10 +401,9 @@ export function closedPath(text: string, cap: number): string | null | undefined
   }
   if (!parseUrl(headText)) return null;
   const { path, query } = writtenPath(text, head.restIndex, special);
-  const candidates = path.indexOf('/.') >= 0 || path.indexOf('/%2') >= 0;
   // A file path folds its drive letters its own way: the parser does all of it.
-  if (candidates && head.scheme === 'file') return closedPathOf(parseUrl(text));
-  const pieces = path.startsWith('/') && candidates ? foldDots(path) : [[0, path.length] as const];
+  if (head.scheme === 'file' && (path.indexOf('.') >= 0 || path.indexOf('%2') >= 0)) return closedPathOf(parseUrl(text));
+  const pieces = path.startsWith('/') ? foldDots(path).pieces : [[0, path.length] as const];
 
   // The closing run of "/", over the pieces kept.
   let last = pieces.length - 1;
@@ -444,17 +436,20 @@ function closedPathOf(url: URL | null): string | null {
 }
 
 /**
- * A path that starts with "/" with its "." and ".." pieces folded away as the parser folds them, as
- * ranges of it, each from a "/"; a dot piece that ends the path leaves a closing "/" (a range of
- * one). The work is one native search along the path for each start of a dot piece, a step for
- * each ".." piece and for each run of "." pieces.
+ * A path that starts with "/" (or is empty) with its "." and ".." pieces folded away as the parser
+ * folds them, as ranges of it, each from a "/"; a dot piece that ends the path leaves a closing "/"
+ * (a range of one). `dotDot`: whether a piece was "..". The work is a native search along the path
+ * for "." and one for "%2" (a dot piece holds one of them; the first characters of longer patterns
+ * are too common in paths for a fast search), a step for each found, and a run of "." pieces in
+ * one read.
  */
-function foldDots(path: string): (readonly [number, number])[] {
+function foldDots(path: string): { pieces: (readonly [number, number])[]; dotDot: boolean } {
   const kept: (readonly [number, number])[] = [];
+  let dotDot = false;
   let from = 0;
   const next = [-1, -1];
-  const starts = ['/.', '/%2'];
-  for (let pos = 0; ; ) {
+  const starts = ['.', '%2'];
+  for (let pos = 1; ; ) {
     let at = path.length;
     for (let k = 0; k < 2; k += 1) {
       if (next[k] < pos) {
@@ -464,11 +459,13 @@ function foldDots(path: string): (readonly [number, number])[] {
       at = Math.min(at, next[k]);
     }
     if (at === path.length) break;
-    const { dots, end } = dotPiece(path, at + 1);
     pos = at + 1;
+    if (path.charCodeAt(at - 1) !== 0x2f) continue;
+    const { dots, end } = dotPiece(path, at);
     if (dots === 0) continue;
-    if (at > from) kept.push([from, at]);
+    if (at - 1 > from) kept.push([from, at - 1]);
     if (dots === 2) {
+      dotDot = true;
       const top = kept.pop();
       if (top) {
         const slash = path.lastIndexOf('/', top[1] - 1);
@@ -478,16 +475,14 @@ function foldDots(path: string): (readonly [number, number])[] {
     from = end;
     // A run of "." pieces after it goes in one read, a long one a block at a time.
     if (dots === 1 && end < path.length) from = runEnd(dotPieceRun, path, end + 1) - 1;
-    pos = from;
+    pos = from + 1;
   }
   if (from < path.length) kept.push([from, path.length]);
-  // A dot piece at the end: the parser leaves an empty piece after it. A range "/" of the path
-  // stands for it: any "/" does, as only its being there matters.
-  else if (from > 0) kept.push(lastSlashRange(path));
-  return kept;
-}
-
-function lastSlashRange(path: string): readonly [number, number] {
-  const slash = path.lastIndexOf('/');
-  return [slash, slash + 1];
+  // A dot piece at the end: the parser leaves an empty piece after it. The path's last "/" stands
+  // for it: any "/" does, as only its being there matters.
+  else if (from > 0) {
+    const slash = path.lastIndexOf('/');
+    kept.push([slash, slash + 1]);
+  }
+  return { pieces: kept, dotDot };
 }

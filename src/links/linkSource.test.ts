@@ -4,7 +4,7 @@ import { _SchoolWebViewState } from '../screen/SchoolWebViewState';
 import { loginUrl, siteHost } from '../site/siteRules';
 import { fakeSignals } from '../testing/fakeSignals';
 import { fakeLaunchRecord } from '../testing/launchRecord';
-import { createLinkSource } from './appLinkSource';
+import { createLinkSource } from './linkSource';
 
 const site = (path: string) => `https://${siteHost}${path}`;
 
