@@ -339,6 +339,19 @@ describe('the path less its closing run of "/", on every text', () => {
     expect(closedPath(text, 64)).toBe(closedOf(parseUrl(text)));
   });
 
+  test('a long host is checked by the parser in use: one that checks punycode labels, as Node\'s does, fails them', () => {
+    const text = `https://xn--${'a'.repeat(200)}.school/login-page`;
+    const RealURL = globalThis.URL;
+    globalThis.URL = NodeURL as unknown as typeof URL;
+    try {
+      expect(nodeParse(text)).toBeNull();
+      expect(closedPath(text, 64)).toBeNull();
+      expect(closedPath(`https://${'x.'.repeat(200)}school/login-page`, 64)).toBe('/login-page');
+    } finally {
+      globalThis.URL = RealURL;
+    }
+  });
+
   test.each<[string, string]>([
     ['host', fill('https://', 'x.', `${siteHost}/x`)],
     ['host that fails', fill('https://', 'x y.', `${siteHost}/x`)],
