@@ -271,6 +271,12 @@ describe('navigation through the library', () => {
     openURL.mockRestore();
   });
 
+  test('the native side is given the site host for the decisions it makes without JS', async () => {
+    renderScreen();
+    await flush();
+    expect(web.latest().props.siteHost).toBe(siteHost);
+  });
+
   test('a decision without a frame flag counts as the main frame', async () => {
     const { platform } = renderScreen();
     await flush();

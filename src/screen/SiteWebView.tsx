@@ -16,6 +16,7 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { siteHost } from '../site/siteRules';
 import { detach, type WebViewEvents, type WebViewHandle } from './platform';
 import type { WebViewSettings } from './SchoolWebViewState';
 
@@ -131,6 +132,8 @@ function SiteWebViewInner({ events, settings }: Props) {
       containerStyle={styles.fill}
       originWhitelist={allOrigins}
       renderLoading={renderNothing}
+      // For the decisions the native side makes without asking JS (see patches/README.md).
+      siteHost={siteHost}
       {...initialSettings}
       {...handlers}
     />
