@@ -28,9 +28,10 @@ const ALLOWED_PERMISSIONS = new Set([
   'android.permission.ACCESS_NETWORK_STATE',
 ]);
 const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];
-// Asked for by a library's own manifest: only a tools:node="remove" entry here keeps them out of the
-// merged one.
-const REMOVED_PERMISSIONS = ['android.permission.ACCESS_WIFI_STATE'];
+// Asked for by a library's own manifest (or one that a library may add): only a tools:node="remove"
+// entry here keeps them out of the merged one. With CAMERA declared but not held, the file input's
+// camera intents fail (the web view library then offers no camera at all).
+const REMOVED_PERMISSIONS = ['android.permission.ACCESS_WIFI_STATE', 'android.permission.CAMERA'];
 
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
