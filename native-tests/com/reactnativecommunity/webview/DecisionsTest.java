@@ -59,6 +59,28 @@ public final class DecisionsTest {
         }
     }
 
+    // Every input opens something, and opens a camera by itself only for capture and one kind of media.
+    private static void fileChooserPlanInvariants() {
+        String[][] accepts = {types(), types(""), types("*/*"), types("image/*"), types("video/*"), types("audio/*"),
+                types("image/*", "video/*"), types("image/jpeg", "text/csv"), types(".docx"), types("video/webm", "*/*")};
+        for (String[] accept : accepts) {
+            for (boolean capture : new boolean[]{false, true}) {
+                for (boolean camera : new boolean[]{false, true}) {
+                    FileChooserPlan plan = FileChooserPlan.of(accept, capture, camera);
+                    String name = String.join(",", accept) + " capture=" + capture + " camera=" + camera;
+                    check("opens something: " + name, true, plan.documents || plan.photo || plan.video);
+                    if (!plan.documents) {
+                        check("a camera by itself only with capture and the camera: " + name, true, capture && camera);
+                        check("exactly one camera by itself: " + name, true, plan.photo != plan.video);
+                    }
+                    if (!camera) {
+                        check("no camera when none may start: " + name, false, plan.photo || plan.video);
+                    }
+                }
+            }
+        }
+    }
+
     private static void capturedFiles() throws IOException {
         File folder = new File(Files.createTempDirectory("captures").toFile(), "webview-captures");
         // The folder is made on demand.
@@ -120,6 +142,7 @@ public final class DecisionsTest {
 
     public static void main(String[] args) throws IOException {
         fileChooserPlans();
+        fileChooserPlanInvariants();
         capturedFiles();
         geolocation();
         if (!failures.isEmpty()) {
