@@ -512,7 +512,7 @@ describe('back', () => {
 });
 
 describe('a lost renderer', () => {
-  test.each([true, false])('didCrash %s: one new web view in its place, on the page that was shown', async (didCrash) => {
+  test.each([true, false])('in the front, didCrash %s: one new web view in its place, on the page that was shown', async (didCrash) => {
     renderScreen();
     await flush();
     act(() => web.load(site('/login')));
@@ -618,6 +618,48 @@ describe('a lost renderer', () => {
     expect(loads()).toEqual([site('/student/essay?i=9')]);
     expect(await lose(10)).toEqual([site('/student/essay?i=10')]);
     expect(await lose(11)).toEqual([loginUrl.href]);
+  });
+
+  test('killed by the system in the background: no web view until the front, then the page, however often', async () => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/essay')));
+    for (let i = 0; i < 5; i++) {
+      const dead = web.latest();
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(false));
+      await flush();
+      expect(dead.mounted).toBe(false);
+      expect(web.latest()).toBe(dead);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      act(() => signals.setForeground(true));
+      await flush();
+      expect(web.latest()).not.toBe(dead);
+      expect(web.latest().mounted).toBe(true);
+      expect(loads()).toEqual([site('/student/essay')]);
+      act(() => web.load(site('/student/essay')));
+    }
+    expect(web.instances).toHaveLength(6);
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  test('a crash in the background is replaced at the front, and counts: the second in a row loads the login page', async () => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/essay')));
+    const firsts: string[][] = [];
+    for (let i = 0; i < 2; i++) {
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(true));
+      await flush();
+      expect(web.latest().mounted).toBe(false);
+      act(() => signals.setForeground(true));
+      await flush();
+      firsts.push(loads());
+    }
+    expect(firsts).toEqual([[site('/student/essay')], [loginUrl.href]]);
   });
 
   test('a link that arrives after the third loss is the next page, over the notice', async () => {
