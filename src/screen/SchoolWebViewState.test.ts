@@ -296,7 +296,7 @@ describe('a lost renderer', () => {
       ['in the background, crashed', false, true, undefined],
       ['in the front, killed by the system', true, false, undefined],
       ['in the front, crashed', true, true, undefined],
-    ])('three losses %s: the third replacement loads %s', async (_name, front, didCrash, third) => {
+    ])('three losses %s (front %s, crashed %s): the third replacement loads %s', async (_name, front, didCrash, third) => {
       const { state, signals } = await backgroundScreen();
       let next = fakeHandle();
       for (let i = 0; i < 3; i++) {
