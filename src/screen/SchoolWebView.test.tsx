@@ -10,6 +10,7 @@ import { fakeSignals } from '../testing/fakeSignals';
 import { hideKeyboard, showKeyboard } from '../testing/keyboard';
 import { fakeLaunchRecord } from '../testing/launchRecord';
 import { webViewDriver as web } from '../testing/webViewDriver';
+import { siteWebViewSettings } from '../testing/webViewSettings';
 import { KeyboardInsetView } from './keyboardInset';
 import type { ScreenPlatform } from './platform';
 import { SchoolWebView } from './SchoolWebView';
@@ -202,6 +203,29 @@ describe('layout', () => {
       web.error(site('/x'), -1, 'net::ERR_ABORTED');
     });
     expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+});
+
+describe('the settings the web view is created with', () => {
+  test.each<[string, (signals: ReturnType<typeof fakeSignals>) => void]>([
+    ['the first web view', () => undefined],
+    ['a replacement for a renderer lost in the front', () => act(() => web.renderProcessGone(true))],
+    ['a replacement made when the app comes to the front', (signals) => {
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(false));
+      act(() => signals.setForeground(true));
+    }],
+  ])('%s gets every site setting, and keeps the web view\'s own user agent', async (_which, create) => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/grades')));
+    create(signals);
+    await flush();
+    const created = web.latest();
+    expect(created.mounted).toBe(true);
+    expect(created.props).toMatchObject(siteWebViewSettings);
+    expect(created.props).not.toHaveProperty('userAgent');
   });
 });
 

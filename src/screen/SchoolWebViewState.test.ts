@@ -1,8 +1,8 @@
-import packageJson from '../../package.json';
 import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
+import { siteWebViewSettings } from '../testing/webViewSettings';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
 const site = (path: string) => `https://${siteHost}${path}`;
@@ -342,34 +342,7 @@ describe('a lost renderer', () => {
 describe('settings', () => {
   test('the record carries the app token and the fixed page environment', () => {
     const { state } = makeScreen();
-    expect(state._settings()).toEqual({
-      applicationNameForUserAgent: `TOVApp/${packageJson.version} (android)`,
-      setSupportMultipleWindows: true,
-      javaScriptCanOpenWindowsAutomatically: true,
-      javaScriptEnabled: true,
-      domStorageEnabled: true,
-      saveFormDataDisabled: false,
-      incognito: false,
-      thirdPartyCookiesEnabled: true,
-      geolocationEnabled: true,
-      cacheEnabled: true,
-      cacheMode: 'LOAD_DEFAULT',
-      setBuiltInZoomControls: true,
-      setDisplayZoomControls: false,
-      textZoom: 100,
-      scalesPageToFit: true,
-      minimumFontSize: 8,
-      mediaPlaybackRequiresUserAction: false,
-      showsVerticalScrollIndicator: true,
-      showsHorizontalScrollIndicator: true,
-      overScrollMode: 'content',
-      forceDarkOn: false,
-      allowFileAccess: true,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-      webviewDebuggingEnabled: false,
-      allowsFullscreenVideo: true,
-    });
+    expect(state._settings()).toEqual(siteWebViewSettings);
     // No custom user agent: the web view keeps its own text and appends the token.
     expect(state._settings()).not.toHaveProperty('userAgent');
   });
