@@ -264,33 +264,27 @@ describe('first page', () => {
 
 describe('navigation through the library', () => {
   test.each([
-    ['mailto:office@example.org', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['https://elsewhere.example/', false],
-    [site('/a'), true],
-    ['about:blank', true],
-  ])('%s: allowed %s, and only the app hands it outside', async (url, allowed) => {
+    // [address, main frame, allowed]
+    ['mailto:office@example.org', true, false],
+    ['intent://scan/#Intent;scheme=zxing;end', true, false],
+    ['https://elsewhere.example/', true, false],
+    [site('/a'), true, true],
+    ['about:blank', true, true],
+    // An embedded frame's navigation loads, or fails, inside its frame: nothing is opened.
+    ['tel:+15550100', false, true],
+    ['intent://buy/#Intent;scheme=market;package=com.example.ad;end', false, true],
+    ['market://details?id=com.example.ad', false, true],
+  ])('%s (main frame %s): allowed %s, and only a cancelled one is handed outside, by the app alone', async (
+    url,
+    mainFrame,
+    allowed,
+  ) => {
     const openURL = jest.spyOn(Linking, 'openURL');
     const { platform } = renderScreen();
     await flush();
-    expect(web.decide(url)).toBe(allowed);
+    expect(web.decide(url, mainFrame)).toBe(allowed);
     await flush();
-    expect(platform.openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
-  });
-
-  test.each([
-    ['tel:+15550100'],
-    ['intent://buy/#Intent;scheme=market;package=com.example.ad;end'],
-    ['market://details?id=com.example.ad'],
-  ])('an embedded frame that navigates to %s is allowed and nothing is opened', async (url) => {
-    const openURL = jest.spyOn(Linking, 'openURL');
-    const { platform } = renderScreen();
-    await flush();
-    expect(web.decide(url, false)).toBe(true);
-    await flush();
-    expect(platform.openOutside).not.toHaveBeenCalled();
+    expect(platform.openOutside.mock.calls.map(([handed]) => String(handed))).toEqual(allowed ? [] : [url]);
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });

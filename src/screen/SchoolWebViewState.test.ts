@@ -477,25 +477,18 @@ describe('navigation decisions', () => {
   });
 
   test.each([
-    ['no URL', { isMainFrame: true }],
-    ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }],
-    ['a sub-frame to an app-opening address', { url: 'intent://buy/#Intent;scheme=market;end', isMainFrame: false }],
-    ['a sub-frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: false }],
-  ])('%s is allowed and nothing is handed outside', async (_name, request) => {
+    // [request, allowed]
+    ['no URL', { isMainFrame: true }, true],
+    ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }, true],
+    ['a sub-frame to an app-opening address', { url: 'intent://buy/#Intent;scheme=market;end', isMainFrame: false }, true],
+    ['a sub-frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: false }, true],
+    ['the main frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: true }, false],
+    ['a store with no frame flag', { url: 'market://details?id=com.example.ad', isMainFrame: undefined }, false],
+  ])('%s: allowed %s; only a cancelled one is handed outside', async (_name, request, allowed) => {
     const { state, platform } = makeScreen();
-    expect(state._shouldOverride(request)).toBe(true);
+    expect(state._shouldOverride(request)).toBe(allowed);
     await flush();
-    expect(platform.openOutside).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['the main frame', true],
-    ['an absent frame flag', undefined],
-  ])('an app-opening address in %s is cancelled and handed outside', async (_name, isMainFrame) => {
-    const { state, platform } = makeScreen();
-    expect(state._shouldOverride({ url: 'market://details?id=com.example.ad', isMainFrame })).toBe(false);
-    await flush();
-    expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(['market://details?id=com.example.ad']);
+    expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(allowed ? [] : [request.url]);
   });
 
   test('an unparsable address is cancelled and its raw text handed outside', async () => {
