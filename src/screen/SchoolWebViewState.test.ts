@@ -1,6 +1,6 @@
 import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
-import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
+import type { IncomingLink, LinkSource, NavigationRequest, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
 import { siteWebViewSettings } from '../testing/webViewSettings';
 import { _SchoolWebViewState } from './SchoolWebViewState';
@@ -476,7 +476,7 @@ describe('navigation decisions', () => {
     }
   });
 
-  test.each([
+  test.each<[string, NavigationRequest, boolean]>([
     // [request, allowed]
     ['no URL', { isMainFrame: true }, true],
     ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }, true],
