@@ -54,10 +54,11 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
   // Settings count only when the web view is created.
   const [settings] = useState(layout.settings);
   // One element per web view, so the memoised refresh host stays out of progress redraws. A dead
-  // renderer's web view is replaced by a new one under a new key, never called again.
+  // renderer's web view is replaced by a new one under a new key, never called again; between the
+  // two, in the background, there is none.
   const { webViewKey } = layout;
   const webView = useMemo(
-    () => <SiteWebView key={webViewKey} events={state} settings={settings} />,
+    () => (webViewKey === null ? null : <SiteWebView key={webViewKey} events={state} settings={settings} />),
     [webViewKey, state, settings],
   );
   return (

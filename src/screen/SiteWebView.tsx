@@ -112,10 +112,10 @@ function SiteWebViewInner({ events, settings }: Props) {
       },
       // Crashed (didCrash) or killed by the system to reclaim memory: dead either way, and
       // reported once, since nothing after it gets through.
-      onRenderProcessGone: (_event: WebViewRenderProcessGoneEvent) => {
+      onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
         if (gone.current) return;
         gone.current = true;
-        events._onRenderProcessGone();
+        events._onRenderProcessGone(nativeEvent.didCrash === true);
       },
     };
   }, [events, handle]);
