@@ -67,13 +67,15 @@ const config: ExpoConfig = {
     ],
     // The template asks for these; the app needs none of them. NetInfo's manifest asks for the Wi-Fi
     // state, which it reads only for Wi-Fi details (checking the permission first) and the app never
-    // uses.
+    // uses. CAMERA must never come in through a library: the camera intents of a file input need no
+    // permission, but fail for an app that declares CAMERA without holding it.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CAMERA',
     ],
     // Verified app links: the system opens site addresses in the app once the site serves
     // /.well-known/assetlinks.json for this package and signing key (npm run assetlinks writes it).

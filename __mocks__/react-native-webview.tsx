@@ -4,7 +4,9 @@
 // every error, new windows reported by their address alone and at most once (the patch), and a
 // ref with loadUrl, goBack and reload. A main-frame decision that JS does not answer within the
 // native wait is cancelled, and loaded again if its late answer allows it (the patch); a sub-frame
-// one loads, as in the library. Tests drive it through
+// one loads, as in the library. A geolocation prompt reaches the location permission only for the
+// site's own origin, with geolocation on (the patch); the file chooser reports nothing to JS and has
+// no stand-in here (native-tests/ covers its decisions). Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
@@ -182,6 +184,19 @@ export const __driver = {
       },
     };
   },
+  /**
+   * A frame asks for the position (navigator.geolocation): what the patched library does with
+   * Chromium's prompt, which no event reports to JS. Without `geolocationEnabled` Chromium never
+   * prompts and the page gets no position. The patch answers a frame of another origin than the
+   * site's (https and the `siteHost` prop's host, any port) with no position, and takes the site's
+   * own to Android's location permission (asked for fine and coarse together; granted at once where
+   * Android already holds either).
+   */
+  geolocationPrompt(origin: string): 'no position' | 'location permission' {
+    const { props } = __driver.latest();
+    if (props.geolocationEnabled !== true) return 'no position';
+    return isSiteAddress(origin, props.siteHost) ? 'location permission' : 'no position';
+  },
   download(downloadUrl: string) {
     __driver.latest().props.onFileDownload?.(syntheticEvent({ downloadUrl }));
   },
@@ -207,6 +222,17 @@ export const __driver = {
     );
   },
 };
+
+/** The patch's native site test (RNCWebView.isSiteAddress): scheme https and the prop's host; nothing without the prop. */
+function isSiteAddress(url: string, siteHost: unknown): boolean {
+  if (typeof siteHost !== 'string') return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.hostname === siteHost;
+  } catch {
+    return false;
+  }
+}
 
 /** The library's decision wrapper over the app's handler, as the native side's event reaches it. */
 function askTheApp(instance: FakeWebViewInstance, url: string, isTopFrame: boolean): boolean {

@@ -370,6 +370,23 @@ describe('navigation through the library', () => {
   });
 });
 
+describe('geolocation', () => {
+  // The prompt names the requesting frame's origin; nothing of it reaches JS, but the app's props
+  // decide whether the site's own origin ever gets to the location permission.
+  test.each([
+    [site('/'), 'location permission'],
+    [`https://${siteHost}:8443/`, 'location permission'],
+    [`http://${siteHost}/`, 'no position'],
+    [`https://www.${siteHost}/`, 'no position'],
+    [`https://${siteHost}.example.net/`, 'no position'],
+    ['https://maps.example.com/', 'no position'],
+  ])('a frame of %s: %s', async (origin, answer) => {
+    renderScreen();
+    await flush();
+    expect(web.geolocationPrompt(origin)).toBe(answer);
+  });
+});
+
 describe('a decision the JS thread answers too late', () => {
   const bar = () => screen.queryByRole('progressbar')?.props.accessibilityValue;
 
