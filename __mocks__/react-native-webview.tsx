@@ -4,7 +4,8 @@
 // every error, new windows reported by their address alone and at most once (the patch), and a
 // ref with loadUrl, goBack and reload. A main-frame decision that JS does not answer within the
 // native wait is cancelled, and loaded again if its late answer allows it (the patch); a sub-frame
-// one loads, as in the library. Tests drive it through
+// one loads, as in the library. A blob: or data: download is saved natively and never reported
+// (the patch). Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
@@ -37,6 +38,8 @@ export interface FakeWebViewInstance {
   timedOut?: { url: string };
   /** Windows the page opened with no address that may still report one (openBlankWindow). */
   blankWindows: Set<object>;
+  /** blob: and data: downloads, which the native side saves itself and never reports (download). */
+  pageMadeDownloads: string[];
 }
 
 const instances: FakeWebViewInstance[] = [];
@@ -182,8 +185,19 @@ export const __driver = {
       },
     };
   },
+  /**
+   * A download the page starts. JS hears its address alone; a file the page made itself (a blob:
+   * or data: address) the patch saves through the system's save dialog and never reports, so JS
+   * hears nothing of it, nor of how the save ends. The fake keeps those addresses in
+   * `pageMadeDownloads`, for tests to see that the native side took them.
+   */
   download(downloadUrl: string) {
-    __driver.latest().props.onFileDownload?.(syntheticEvent({ downloadUrl }));
+    const instance = __driver.latest();
+    if (/^(blob|data):/i.test(downloadUrl)) {
+      instance.pageMadeDownloads.push(downloadUrl);
+      return;
+    }
+    instance.props.onFileDownload?.(syntheticEvent({ downloadUrl }));
   },
   /** The renderer crashed (true) or was killed by the system (false); the view is dead from here on. */
   renderProcessGone(didCrash: boolean) {
@@ -236,6 +250,7 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
       index: -1,
       waitingForLoadUrl: false,
       blankWindows: new Set(),
+      pageMadeDownloads: [],
     };
     instances.push(instanceRef.current);
   }
