@@ -26,6 +26,7 @@ public final class SaveRulesTest {
         dataSizeLimit();
         scriptStrings();
         tokens();
+        dialogAnswers();
         blobTransferSize();
         blobTransferChunks();
         if (!failures.isEmpty()) {
@@ -196,6 +197,27 @@ public final class SaveRulesTest {
         };
         for (String[] c : cases) {
             check("jsString " + c[0], c[1], SaveRules.jsString(c[0]));
+        }
+    }
+
+    private static void dialogAnswers() {
+        String own = "school.tovaleo";
+        Object[][] cases = {
+            {"content", "com.android.externalstorage.documents", "com.android.externalstorage", true},
+            {"CONTENT", "com.google.android.apps.docs.storage", "com.google.android.apps.docs", true},
+            // Not visible to this app: still another app's.
+            {"content", "com.example.files.documents", null, true},
+            {"content", "school.tovaleo.fileprovider", own, false},
+            {"file", null, null, false},
+            {"file", "", null, false},
+            {"content", null, null, false},
+            {"content", "", null, false},
+            {"https", "school.example", null, false},
+            {null, "x", null, false},
+        };
+        for (Object[] c : cases) {
+            check("isWritableAnswer " + Arrays.toString(c), c[3],
+                    SaveRules.isWritableAnswer((String) c[0], (String) c[1], (String) c[2], own));
         }
     }
 
