@@ -6,7 +6,8 @@
 // native wait is cancelled, and loaded again if its late answer allows it (the patch); a sub-frame
 // one loads, as in the library. A geolocation prompt reaches the location permission only for the
 // site's own origin, with geolocation on (the patch); the file chooser reports nothing to JS and has
-// no stand-in here (native-tests/ covers its decisions). Tests drive it through
+// no stand-in here (native-tests/ covers its decisions). A blob: or data: download is saved
+// natively and never reported (the patch). Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
@@ -39,6 +40,8 @@ export interface FakeWebViewInstance {
   timedOut?: { url: string };
   /** Windows the page opened with no address that may still report one (openBlankWindow). */
   blankWindows: Set<object>;
+  /** blob: and data: downloads, which the native side saves itself and never reports (download). */
+  pageMadeDownloads: string[];
 }
 
 const instances: FakeWebViewInstance[] = [];
@@ -197,8 +200,19 @@ export const __driver = {
     if (props.geolocationEnabled !== true) return 'no position';
     return isSiteAddress(origin, props.siteHost) ? 'location permission' : 'no position';
   },
+  /**
+   * A download the page starts. JS hears its address alone; a file the page made itself (a blob:
+   * or data: address) the patch saves through the system's save dialog and never reports, so JS
+   * hears nothing of it, nor of how the save ends. The fake keeps those addresses in
+   * `pageMadeDownloads`, for tests to see that the native side took them.
+   */
   download(downloadUrl: string) {
-    __driver.latest().props.onFileDownload?.(syntheticEvent({ downloadUrl }));
+    const instance = __driver.latest();
+    if (/^(blob|data):/i.test(downloadUrl)) {
+      instance.pageMadeDownloads.push(downloadUrl);
+      return;
+    }
+    instance.props.onFileDownload?.(syntheticEvent({ downloadUrl }));
   },
   /** The renderer crashed (true) or was killed by the system (false); the view is dead from here on. */
   renderProcessGone(didCrash: boolean) {
@@ -262,6 +276,7 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
       index: -1,
       waitingForLoadUrl: false,
       blankWindows: new Set(),
+      pageMadeDownloads: [],
     };
     instances.push(instanceRef.current);
   }

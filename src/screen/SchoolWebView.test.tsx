@@ -326,6 +326,23 @@ describe('navigation through the library', () => {
     expect(web.instances).toHaveLength(1);
   });
 
+  // No other app opens these two schemes: the web view offers the system's save dialog itself and
+  // tells JS nothing, whatever the address's origin, while every other download still goes outside.
+  test.each([
+    ['a blob the site made', `blob:https://${siteHost}/5f0c8d2e-4b1a-4c3e-9f27-0d1e2a3b4c5d`],
+    ['a blob of another origin', 'blob:https://evil.example/5f0c8d2e'],
+    ['a data address', 'data:text/csv;base64,YSxiCjEsMg=='],
+    ['a data address with its scheme in capitals', 'DATA:application/pdf;base64,JVBERg=='],
+  ])('a download of %s is not handed outside; the next download is', async (_name, url) => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.download(url));
+    act(() => web.download(site('/files/a.pdf')));
+    await flush();
+    expect(web.latest().pageMadeDownloads).toEqual([url]);
+    expect(platform.openOutside.mock.calls.map(([outside]) => String(outside))).toEqual([site('/files/a.pdf')]);
+  });
+
   // What a hidden window reports is its address alone: a form POST's body never loads anywhere.
   test.each<[string, (driver: typeof web) => void, { loaded: string[]; outside: string[] }]>([
     [

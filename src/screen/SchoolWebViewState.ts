@@ -312,7 +312,10 @@ export class _SchoolWebViewState implements WebViewEvents {
     return false;
   }
 
-  /** Every download goes outside, the site's own included; the app stores no file. */
+  /**
+   * Every download reported goes outside, the site's own included; the app stores no file. Files
+   * the page makes (blob:, data:) are never reported: the web view offers them to the save dialog.
+   */
   readonly _onDownload = (url: string): void => {
     detach(this.platform.openOutside(url));
   };

@@ -106,6 +106,8 @@ function SiteWebViewInner({ events, settings }: Props) {
         if (gone.current) return;
         detach(events._onCreateWindow(handle, nativeEvent.targetUrl || undefined));
       },
+      // Never a blob: or data: address: the patched web view saves those itself, through the
+      // system's save dialog, and reports nothing of them.
       onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
         if (gone.current) return;
         events._onDownload(nativeEvent.downloadUrl);
