@@ -16,6 +16,7 @@ function fakeHandle(page: { url?: string; canGoBack?: boolean } = {}): FakeHandl
     canGoBack: jest.fn(async () => page.canGoBack),
     goBack: jest.fn(async () => undefined),
     reload: jest.fn(async () => undefined),
+    exitFullScreen: jest.fn(async () => undefined),
   };
 }
 
