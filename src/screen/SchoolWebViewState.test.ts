@@ -950,6 +950,29 @@ describe('back', () => {
     expect(handle.goBack).toHaveBeenCalledTimes(2);
   });
 
+  test('while a page is full screen, back only leaves full screen; after it, or a lost renderer, back is back', async () => {
+    const { state, handle, platform } = await readyScreen({ url: site('/login'), canGoBack: false });
+    state._onFullScreenChange(true);
+    state._onBackRequest(false);
+    await flush();
+    expect(handle.exitFullScreen).toHaveBeenCalledTimes(1);
+    expect(handle.currentUrl).not.toHaveBeenCalled();
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+
+    state._onFullScreenChange(false);
+    state._onBackRequest(false);
+    await flush();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+
+    // The dead web view's full screen went with it, and the next one has not reported one.
+    state._onFullScreenChange(true);
+    state._onRenderProcessGone();
+    state._onBackRequest(false);
+    await flush();
+    expect(handle.exitFullScreen).toHaveBeenCalledTimes(1);
+    expect(platform.leaveApp).toHaveBeenCalledTimes(2);
+  });
+
   test('a request already carried out does nothing', async () => {
     const { state, handle, platform } = await readyScreen({ url: site('/a'), canGoBack: true });
     state._onBackRequest(true);
