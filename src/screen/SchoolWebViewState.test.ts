@@ -967,9 +967,11 @@ describe('back', () => {
     // The dead web view's full screen went with it, and the next one has not reported one.
     state._onFullScreenChange(true);
     state._onRenderProcessGone();
+    const next = fakeHandle({ url: site('/login'), canGoBack: false });
+    await state._onCreated(next);
     state._onBackRequest(false);
     await flush();
-    expect(handle.exitFullScreen).toHaveBeenCalledTimes(1);
+    expect(next.exitFullScreen).not.toHaveBeenCalled();
     expect(platform.leaveApp).toHaveBeenCalledTimes(2);
   });
 
