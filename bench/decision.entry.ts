@@ -26,6 +26,7 @@ const handle: WebViewHandle = {
   canGoBack: async () => true,
   goBack: async () => undefined,
   reload: async () => undefined,
+  exitFullScreen: async () => undefined,
 };
 
 const state = _SchoolWebViewState.createState({

@@ -88,6 +88,7 @@ test('one source for the app, one JavaScript context: each screen gets its own l
       canGoBack: async () => false,
       goBack: async () => undefined,
       reload: async () => undefined,
+      exitFullScreen: async () => undefined,
     };
     await state._onCreated(handle);
     state.dispose();

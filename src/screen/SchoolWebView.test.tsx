@@ -365,13 +365,42 @@ describe('navigation through the library', () => {
       { loaded: [site('/print')], outside: [] },
     ],
     [
-      'an empty window is let go when the page moves on, and never reports',
+      'an empty window is let go once the next page is shown, and never reports',
       (w) => {
         const popup = w.openBlankWindow();
         w.load(site('/student/grades'));
         popup.navigate('https://ads.example.com/');
       },
       { loaded: [], outside: [] },
+    ],
+    // Older providers report the page start at navigation start, while the old page still runs.
+    [
+      'an empty window given its address while the page navigates still reports it',
+      (w) => {
+        const popup = w.openBlankWindow();
+        w.loadStart(site('/student/grades'));
+        popup.navigate(site('/print'));
+        w.commitVisible();
+      },
+      { loaded: [site('/print')], outside: [] },
+    ],
+    [
+      'a target=_blank form whose submit also navigates the page still goes outside',
+      (w) => {
+        const popup = w.openBlankWindow();
+        w.loadStart(site('/student/sent'));
+        popup.navigate('https://pay.example.com/checkout');
+      },
+      { loaded: [], outside: ['https://pay.example.com/checkout'] },
+    ],
+    [
+      "a frame inside an empty window is not its address; the window's own page is",
+      (w) => {
+        const popup = w.openBlankWindow();
+        popup.navigate('https://ads.example.com/frame', { mainFrame: false });
+        popup.navigate(site('/print'));
+      },
+      { loaded: [site('/print')], outside: [] },
     ],
   ])('%s', async (_case, happen, expected) => {
     const { platform } = renderScreen();
@@ -404,8 +433,69 @@ describe('geolocation', () => {
   });
 });
 
+describe('a form POST in the main frame', () => {
+  // Android never offers a POST to the navigation decision; the patch tests the site natively.
+  test.each([
+    ['to another host: the page stays, the address goes outside', 'https://pay.example.com/checkout', false],
+    ['to the site over http: goes outside', `http://${siteHost}/forms/send`, false],
+    ['to the site: loads inside', site('/forms/send'), true],
+    ['to the site in capitals, on another port: loads inside', `https://${siteHost.toUpperCase()}:8443/forms`, true],
+  ])('%s', async (_case, url, inside) => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(site('/student')));
+    const before = loads();
+    let loaded = false;
+    act(() => {
+      loaded = web.post(url);
+    });
+    await flush();
+    expect(loaded).toBe(inside);
+    // Handed over as its address alone; nothing is loaded again in its place.
+    expect(loads()).toEqual(before);
+    expect(platform.openOutside.mock.calls.map(([handed]) => String(handed))).toEqual(inside ? [] : [url]);
+  });
+});
+
 describe('a decision the JS thread answers too late', () => {
   const bar = () => screen.queryByRole('progressbar')?.props.accessibilityValue;
+
+  // The tap starts the engine's progress; the cancelled load's page then finishes while progress is
+  // held for a replay. Every outcome but a replay gives that progress back: the bar goes.
+  test.each<[string, (late: ReturnType<typeof web.decideLate>) => void]>([
+    ['refused late', (late) => late.answer()],
+    ['superseded by a newer decision that is refused', () => web.decide('tel:+15550100')],
+    ['never answered, once the hold runs out', () => web.progressHoldRunsOut()],
+  ])('%s: the bar reaches 100 % and goes', async (_case, outcome) => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student')));
+    act(() => web.progress(10));
+    const late = web.decideLate('https://elsewhere.example/x');
+    act(() => web.progress(100));
+    expect(bar()).toMatchObject({ now: 10 });
+    act(() => outcome(late));
+    await flush();
+    expect(bar()).toBeUndefined();
+  });
+
+  test('allowed late: the bar follows the replayed load', async () => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student')));
+    act(() => web.progress(10));
+    const late = web.decideLate(site('/student/grades'));
+    act(() => {
+      late.answer();
+    });
+    act(() => {
+      web.loadStart(site('/student/grades'));
+      web.progress(40, site('/student/grades'));
+    });
+    expect(bar()).toMatchObject({ now: 40 });
+    act(() => web.progress(100, site('/student/grades')));
+    expect(bar()).toBeUndefined();
+  });
 
   test.each([
     ['a site page, allowed late: loaded again', site('/student/grades'), true, [site('/student/grades')], 0],
@@ -429,7 +519,7 @@ describe('a decision the JS thread answers too late', () => {
     expect(platform.openOutside).toHaveBeenCalledTimes(handedOut);
   });
 
-  test('an answer that never comes: nothing loads, nothing is handed outside, and the bar waits for the next load', async () => {
+  test('an answer that never comes: nothing loads, nothing is handed outside, and a new load shows its progress', async () => {
     const { platform } = renderScreen();
     await flush();
     act(() => web.load(loginUrl.href));
@@ -541,6 +631,47 @@ describe('back', () => {
 
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('back that reaches the screen during a full-screen video leaves full screen, not the app', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(site('/login')));
+    act(() => web.load(site('/student/grades')));
+    act(() => web.showFullScreen());
+    await act(async () => {
+      backPress();
+    });
+    await flush();
+    expect(web.latest().calls.filter(([name]) => name === 'exitFullScreen')).toHaveLength(1);
+    expect(web.latest().fullScreen).toBe(false);
+    expect(web.latest().calls.filter(([name]) => name === 'goBack')).toHaveLength(0);
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+    // Out of full screen, back is back again.
+    await act(async () => {
+      backPress();
+    });
+    await flush();
+    expect(web.latest().calls.filter(([name]) => name === 'goBack')).toHaveLength(1);
+  });
+
+  test('on a root page, back during full screen keeps the app; once the page left full screen, back leaves', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(site('/login')));
+    act(() => web.showFullScreen());
+    await act(async () => {
+      backPress();
+    });
+    await flush();
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+    act(() => web.showFullScreen());
+    act(() => web.hideFullScreen());
+    await act(async () => {
+      backPress();
     });
     await flush();
     expect(platform.leaveApp).toHaveBeenCalledTimes(1);

@@ -16,6 +16,7 @@ function fakeHandle(page: { url?: string; canGoBack?: boolean } = {}): FakeHandl
     canGoBack: jest.fn(async () => page.canGoBack),
     goBack: jest.fn(async () => undefined),
     reload: jest.fn(async () => undefined),
+    exitFullScreen: jest.fn(async () => undefined),
   };
 }
 
@@ -1012,6 +1013,31 @@ describe('back', () => {
     state._onBackRequest(false);
     await flush();
     expect(handle.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  test('while a page is full screen, back only leaves full screen; after it, or a lost renderer, back is back', async () => {
+    const { state, handle, platform } = await readyScreen({ url: site('/login'), canGoBack: false });
+    state._onFullScreenChange(true);
+    state._onBackRequest(false);
+    await flush();
+    expect(handle.exitFullScreen).toHaveBeenCalledTimes(1);
+    expect(handle.currentUrl).not.toHaveBeenCalled();
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+
+    state._onFullScreenChange(false);
+    state._onBackRequest(false);
+    await flush();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+
+    // The dead web view's full screen went with it, and the next one has not reported one.
+    state._onFullScreenChange(true);
+    state._onRenderProcessGone(true);
+    const next = fakeHandle({ url: site('/login'), canGoBack: false });
+    await state._onCreated(next);
+    state._onBackRequest(false);
+    await flush();
+    expect(next.exitFullScreen).not.toHaveBeenCalled();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(2);
   });
 
   test('a request already carried out does nothing', async () => {

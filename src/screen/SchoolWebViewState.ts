@@ -125,6 +125,8 @@ export class _SchoolWebViewState implements WebViewEvents {
    */
   private awaitingNetwork: { lost: boolean } | undefined = undefined;
   private lastAutoRetry = -Infinity;
+  /** A page's full-screen view covers the screen (reported by the web view): back leaves it first. */
+  private fullScreen = false;
   private autoRetryTimer: Subscription | undefined = undefined;
   private signalSubscriptions: Subscription[] = [];
 
@@ -268,6 +270,8 @@ export class _SchoolWebViewState implements WebViewEvents {
    */
   _onRenderProcessGone(didCrash: boolean): void {
     this._webController = undefined;
+    // Its full-screen view went with it; what the dead web view still reports is not heard.
+    this.fullScreen = false;
     this._webViewReady = false;
     if (didCrash || this.foreground) this.lossesSinceUserAct += 1;
     this._refreshController?.endRefreshing();
@@ -448,12 +452,22 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   // --- Back ---
 
+  _onFullScreenChange(fullScreen: boolean): void {
+    this.fullScreen = fullScreen;
+  }
+
   /**
    * The system never closes the screen by itself; every request that reaches it and was not already
-   * carried out goes to `_onBack`. A full-screen video's view takes back itself, before the screen.
+   * carried out goes to `_onBack`. A full-screen video's view takes back itself, before the screen,
+   * while it has the focus; when back reaches the screen all the same (the focus moved away, an old
+   * web view), it leaves full screen and nothing else: the page and the app stay.
    */
   _onBackRequest(didPop: boolean): void {
     if (didPop) return;
+    if (this.fullScreen && this._webController) {
+      detach(this._webController.exitFullScreen());
+      return;
+    }
     detach(this._onBack());
   }
 

@@ -8,6 +8,7 @@ import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
   WebViewErrorEvent,
+  WebViewFullScreenChangeEvent,
   WebViewHttpErrorEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
@@ -63,6 +64,7 @@ function SiteWebViewInner({ events, settings }: Props) {
       },
       goBack: async () => view().goBack(),
       reload: async () => view().reload(),
+      exitFullScreen: async () => view().exitFullScreen?.(),
     };
   }, []);
 
@@ -111,6 +113,10 @@ function SiteWebViewInner({ events, settings }: Props) {
       onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
         if (gone.current) return;
         events._onDownload(nativeEvent.downloadUrl);
+      },
+      onFullScreenChange: ({ nativeEvent }: WebViewFullScreenChangeEvent) => {
+        if (gone.current) return;
+        events._onFullScreenChange(nativeEvent.fullScreen === true);
       },
       // Crashed (didCrash) or killed by the system to reclaim memory: dead either way, and
       // reported once, since nothing after it gets through.

@@ -62,6 +62,7 @@ function fakeHandle() {
     canGoBack: async () => false,
     goBack: async () => undefined,
     reload: async () => undefined,
+    exitFullScreen: async () => undefined,
   } satisfies WebViewHandle;
 }
 

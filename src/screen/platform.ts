@@ -10,6 +10,8 @@ export interface WebViewHandle {
   canGoBack(): Promise<boolean | undefined>;
   goBack(): Promise<void>;
   reload(): Promise<void>;
+  /** Leaves a page's full-screen view (a video's), as the page itself would. */
+  exitFullScreen(): Promise<void>;
 }
 
 /** A navigation the page asks for. Addresses are the web view's raw texts. */
@@ -40,6 +42,8 @@ export interface WebViewEvents {
    * dead and its handle must not be used again.
    */
   _onRenderProcessGone(didCrash: boolean): void;
+  /** A page's full-screen view (a video's) was shown, or hidden again. */
+  _onFullScreenChange(fullScreen: boolean): void;
 }
 
 /** An incoming link: the parsed address, and the text it was parsed from. */
