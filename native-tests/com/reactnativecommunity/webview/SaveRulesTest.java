@@ -10,7 +10,7 @@ import java.util.Random;
 
 /**
  * Plain-JVM checks of the patched web view's save rules (SaveRules.java, which uses nothing of
- * Android). Run with scripts/test-native.sh; exits non-zero on the first failed group.
+ * Android). Run with npm run test:native; exits non-zero on the first failed group.
  */
 public final class SaveRulesTest {
     private static final List<String> failures = new ArrayList<>();
