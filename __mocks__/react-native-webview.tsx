@@ -1,8 +1,10 @@
 // Jest's stand-in for react-native-webview, behaving as the library with our patch does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
 // decision, a frame flag on the navigation decision only (the patch adds it), a load-end before
-// every error, new windows reported by their address alone and at most once (the patch), and a
-// ref with loadUrl, goBack and reload. A main-frame decision that JS does not answer within the
+// every error, new windows reported by their address alone and at most once (the patch), a
+// pull-to-refresh that starts only when enabled and not already refreshing, shows its spinner by
+// itself and reports onRefresh without a payload (the patch), and a ref with loadUrl, goBack and
+// reload. A main-frame decision that JS does not answer within the
 // native wait is cancelled, and loaded again if its late answer allows it (the patch); a sub-frame
 // one loads, as in the library. Tests drive it through
 // `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
@@ -20,6 +22,13 @@ type Props = Record<string, any>;
 export interface FakeWebViewInstance {
   props: Props;
   renders: number;
+  /** For each render after the first, the names of the props that changed, sorted. */
+  propChanges: string[][];
+  /**
+   * The native refresh layout's own refreshing state: on at a pull past its trigger, and set to
+   * the `refreshing` prop each time that prop changes (only a changed prop reaches native code).
+   */
+  refreshing: boolean;
   /** From its mount until React removes it (a new key mounts a new instance). */
   mounted: boolean;
   /** Its renderer is gone: the native web view is dead, and any call on it is a fault. */
@@ -182,6 +191,18 @@ export const __driver = {
       },
     };
   },
+  /**
+   * The user pulls the page down past its top beyond the trigger and lets go. The layout refuses a
+   * pull while refreshing or disabled; otherwise it shows its spinner and reports onRefresh.
+   * Returns whether a refresh started.
+   */
+  pull(): boolean {
+    const instance = __driver.latest();
+    if (!instance.props.pullToRefreshEnabled || instance.refreshing) return false;
+    instance.refreshing = true;
+    instance.props.onRefresh?.(syntheticEvent({}));
+    return true;
+  },
   download(downloadUrl: string) {
     __driver.latest().props.onFileDownload?.(syntheticEvent({ downloadUrl }));
   },
@@ -229,6 +250,8 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     instanceRef.current = {
       props,
       renders: 0,
+      propChanges: [],
+      refreshing: props.refreshing === true,
       mounted: false,
       gone: false,
       calls: [],
@@ -240,6 +263,12 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     instances.push(instanceRef.current);
   }
   const instance = instanceRef.current;
+  if (instance.renders > 0) {
+    const before = instance.props;
+    const names = new Set([...Object.keys(before), ...Object.keys(props)]);
+    instance.propChanges.push([...names].filter((name) => before[name] !== props[name]).sort());
+    if (before.refreshing !== props.refreshing) instance.refreshing = props.refreshing === true;
+  }
   instance.props = props;
   instance.renders += 1;
 
@@ -283,7 +312,9 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     [instance],
   );
 
-  return <View testID="web-view" style={props.containerStyle} />;
+  return (
+    <View testID="web-view" style={props.containerStyle} importantForAccessibility={props.importantForAccessibility} />
+  );
 });
 
 export default WebView;

@@ -1,8 +1,9 @@
-// The adapter between react-native-webview and the screen's rules. Its props are stable, so neither
-// the progress bar, the notice nor the refresh spinner re-renders it; only a lost renderer replaces
-// it, with a new instance (the screen changes its key), a new handle and no memory of the old page.
+// The adapter between react-native-webview and the screen's rules. Its props are stable, so the
+// progress bar never re-renders it; the pull-to-refresh state (the spinner, and off under the
+// notice) does, as a change of one native prop. Only a lost renderer replaces it, with a new
+// instance (the screen changes its key), a new handle and no memory of the old page.
 
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -17,6 +18,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { detach, type WebViewEvents, type WebViewHandle } from './platform';
+import { type PullToRefresh, refreshSpinnerColour } from './pullToRefresh';
 import type { WebViewSettings } from './SchoolWebViewState';
 
 // Every decision is the app's: the library's default list opens other schemes by itself.
@@ -30,13 +32,19 @@ export function isCancelledLoad(error: { code?: number; description?: string }):
 // The library's own loading overlay would cover the page on every reload.
 const renderNothing = () => <></>;
 
+const idle = { refreshing: false };
+const noSubscription = () => () => undefined;
+
 interface Props {
   events: WebViewEvents;
   /** Applied when the web view is created; later values are ignored. */
   settings: WebViewSettings;
+  refresh: PullToRefresh | undefined;
+  /** The notice covers the page: nothing below it may be pulled or read out. */
+  offline: boolean;
 }
 
-function SiteWebViewInner({ events, settings }: Props) {
+function SiteWebViewInner({ events, settings, refresh, offline }: Props) {
   const ref = useRef<WebView>(null);
   // Android's web view has no getters for these: keep what its events last reported.
   const page = useRef<{ url?: string; canGoBack?: boolean }>({});
@@ -119,6 +127,11 @@ function SiteWebViewInner({ events, settings }: Props) {
     };
   }, [events, handle]);
 
+  // The patched web view's own swipe-refresh: it takes no touch itself and refreshes only from the
+  // page's top overscroll. Once pulled past its trigger it shows the spinner by itself and reports
+  // onRefresh, which turns `refreshing` on at once, so the prop agrees with it until a load ends.
+  const pull = useSyncExternalStore(refresh?.subscribe ?? noSubscription, refresh?.getView ?? (() => idle));
+
   // Android has no "created" event: the ref attached after mount is the created web view.
   useEffect(() => {
     detach(events._onCreated(handle));
@@ -131,6 +144,11 @@ function SiteWebViewInner({ events, settings }: Props) {
       containerStyle={styles.fill}
       originWhitelist={allOrigins}
       renderLoading={renderNothing}
+      importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+      pullToRefreshEnabled={refresh !== undefined && !offline}
+      pullToRefreshColor={refreshSpinnerColour}
+      refreshing={pull.refreshing}
+      onRefresh={refresh?.requestRefresh}
       {...initialSettings}
       {...handlers}
     />
@@ -138,7 +156,11 @@ function SiteWebViewInner({ events, settings }: Props) {
 }
 
 // Settings count only at creation, so a new settings record is no reason to render again.
-export const SiteWebView = memo(SiteWebViewInner, (before, after) => before.events === after.events);
+export const SiteWebView = memo(
+  SiteWebViewInner,
+  (before, after) =>
+    before.events === after.events && before.refresh === after.refresh && before.offline === after.offline,
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 // The pull-to-refresh control as plain state, so the screen's rules can drive it without React.
-// The host component renders it as Android's native swipe-refresh around the web view.
+// The web view draws it: the patched library's swipe-refresh layout around the native web view.
 
 export const refreshSpinnerColour = '#1B3A8C';
 
