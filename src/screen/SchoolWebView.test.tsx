@@ -10,6 +10,7 @@ import { fakeSignals } from '../testing/fakeSignals';
 import { hideKeyboard, showKeyboard } from '../testing/keyboard';
 import { fakeLaunchRecord } from '../testing/launchRecord';
 import { webViewDriver as web } from '../testing/webViewDriver';
+import { siteWebViewSettings } from '../testing/webViewSettings';
 import { KeyboardInsetView } from './keyboardInset';
 import type { ScreenPlatform } from './platform';
 import { SchoolWebView } from './SchoolWebView';
@@ -206,6 +207,29 @@ describe('layout', () => {
   });
 });
 
+describe('the settings the web view is created with', () => {
+  test.each<[string, (signals: ReturnType<typeof fakeSignals>) => void]>([
+    ['the first web view', () => undefined],
+    ['a replacement for a renderer lost in the front', () => act(() => web.renderProcessGone(true))],
+    ['a replacement made when the app comes to the front', (signals) => {
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(false));
+      act(() => signals.setForeground(true));
+    }],
+  ])('%s gets every site setting, and keeps the web view\'s own user agent', async (_which, create) => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/grades')));
+    create(signals);
+    await flush();
+    const created = web.latest();
+    expect(created.mounted).toBe(true);
+    expect(created.props).toMatchObject(siteWebViewSettings);
+    expect(created.props).not.toHaveProperty('userAgent');
+  });
+});
+
 describe('first page', () => {
   test('is the login page', async () => {
     renderScreen();
@@ -241,35 +265,35 @@ describe('first page', () => {
 
 describe('navigation through the library', () => {
   test.each([
-    ['mailto:office@example.org', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['https://elsewhere.example/', false],
-    [site('/a'), true],
-    ['about:blank', true],
-  ])('%s: allowed %s, and only the app hands it outside', async (url, allowed) => {
+    // [address, main frame, allowed]
+    ['mailto:office@example.org', true, false],
+    ['intent://scan/#Intent;scheme=zxing;end', true, false],
+    ['https://elsewhere.example/', true, false],
+    [site('/a'), true, true],
+    ['about:blank', true, true],
+    // An embedded frame's navigation loads, or fails, inside its frame: nothing is opened.
+    ['tel:+15550100', false, true],
+    ['intent://buy/#Intent;scheme=market;package=com.example.ad;end', false, true],
+    ['market://details?id=com.example.ad', false, true],
+  ])('%s (main frame %s): allowed %s, and only a cancelled one is handed outside, by the app alone', async (
+    url,
+    mainFrame,
+    allowed,
+  ) => {
     const openURL = jest.spyOn(Linking, 'openURL');
     const { platform } = renderScreen();
     await flush();
-    expect(web.decide(url)).toBe(allowed);
+    expect(web.decide(url, mainFrame)).toBe(allowed);
     await flush();
-    expect(platform.openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    expect(platform.openOutside.mock.calls.map(([handed]) => String(handed))).toEqual(allowed ? [] : [url]);
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
 
-  test.each([
-    ['tel:+15550100'],
-    ['intent://buy/#Intent;scheme=market;package=com.example.ad;end'],
-    ['market://details?id=com.example.ad'],
-  ])('an embedded frame that navigates to %s is allowed and nothing is opened', async (url) => {
-    const openURL = jest.spyOn(Linking, 'openURL');
-    const { platform } = renderScreen();
+  test('the native side is given the site host for the decisions it makes without JS', async () => {
+    renderScreen();
     await flush();
-    expect(web.decide(url, false)).toBe(true);
-    await flush();
-    expect(platform.openOutside).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
+    expect(web.latest().props.siteHost).toBe(siteHost);
   });
 
   test('a decision without a frame flag counts as the main frame', async () => {
@@ -539,7 +563,7 @@ describe('back', () => {
 });
 
 describe('a lost renderer', () => {
-  test.each([true, false])('didCrash %s: one new web view in its place, on the page that was shown', async (didCrash) => {
+  test.each([true, false])('in the front, didCrash %s: one new web view in its place, on the page that was shown', async (didCrash) => {
     renderScreen();
     await flush();
     act(() => web.load(site('/login')));
@@ -645,6 +669,48 @@ describe('a lost renderer', () => {
     expect(loads()).toEqual([site('/student/essay?i=9')]);
     expect(await lose(10)).toEqual([site('/student/essay?i=10')]);
     expect(await lose(11)).toEqual([loginUrl.href]);
+  });
+
+  test('killed by the system in the background: no web view until the front, then the page, however often', async () => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/essay')));
+    for (let i = 0; i < 5; i++) {
+      const dead = web.latest();
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(false));
+      await flush();
+      expect(dead.mounted).toBe(false);
+      expect(web.latest()).toBe(dead);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      act(() => signals.setForeground(true));
+      await flush();
+      expect(web.latest()).not.toBe(dead);
+      expect(web.latest().mounted).toBe(true);
+      expect(loads()).toEqual([site('/student/essay')]);
+      act(() => web.load(site('/student/essay')));
+    }
+    expect(web.instances).toHaveLength(6);
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  test('a crash in the background is replaced at the front, and counts: the second in a row loads the login page', async () => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/essay')));
+    const firsts: string[][] = [];
+    for (let i = 0; i < 2; i++) {
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(true));
+      await flush();
+      expect(web.latest().mounted).toBe(false);
+      act(() => signals.setForeground(true));
+      await flush();
+      firsts.push(loads());
+    }
+    expect(firsts).toEqual([[site('/student/essay')], [loginUrl.href]]);
   });
 
   test('a link that arrives after the third loss is the next page, over the notice', async () => {

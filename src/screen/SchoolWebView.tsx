@@ -53,12 +53,14 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
   // Settings count only when the web view is created.
   const [settings] = useState(layout.settings);
   // One element per web view and notice state, so the web view stays out of progress redraws. A
-  // dead renderer's web view is replaced by a new one under a new key, never called again.
+  // dead renderer's web view is replaced by a new one under a new key, never called again; between
+  // the two, in the background, there is none.
   const { webViewKey, refresh, offline } = layout;
   const webView = useMemo(
-    () => (
-      <SiteWebView key={webViewKey} events={state} settings={settings} refresh={refresh} offline={offline} />
-    ),
+    () =>
+      webViewKey === null ? null : (
+        <SiteWebView key={webViewKey} events={state} settings={settings} refresh={refresh} offline={offline} />
+      ),
     [webViewKey, state, settings, refresh, offline],
   );
   return (

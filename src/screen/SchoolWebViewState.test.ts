@@ -1,8 +1,8 @@
-import packageJson from '../../package.json';
 import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
-import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
+import type { IncomingLink, LinkSource, NavigationRequest, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
+import { siteWebViewSettings } from '../testing/webViewSettings';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
 const site = (path: string) => `https://${siteHost}${path}`;
@@ -141,7 +141,7 @@ describe('a lost renderer', () => {
     const screen = await readyScreen();
     if (shown) screen.state._onLoadStop(shown);
     screen.redraw.mockClear();
-    screen.state._onRenderProcessGone();
+    screen.state._onRenderProcessGone(true);
     return screen;
   }
 
@@ -151,7 +151,7 @@ describe('a lost renderer', () => {
     state._onProgress(100);
     state._refreshController!.requestRefresh();
     state._onHttpError({ isMainFrame: true }, 503);
-    state._onRenderProcessGone();
+    state._onRenderProcessGone(true);
     expect(state).toMatchObject({ _webController: undefined, _webViewReady: false, _progress: 0, _offline: true });
     expect(state.build().webViewKey).not.toBe(before.webViewKey);
     expect(redraw).toHaveBeenCalled();
@@ -199,7 +199,7 @@ describe('a lost renderer', () => {
     state._onLoadStart(site('/news'));
     let next = fakeHandle();
     for (let i = 0; i < losses; i++) {
-      state._onRenderProcessGone();
+      state._onRenderProcessGone(true);
       next = fakeHandle();
       await state._onCreated(next);
     }
@@ -214,7 +214,7 @@ describe('a lost renderer', () => {
 
   /** Loses the renderer and creates the next web view; gives what that one loaded. */
   async function loseAndReplace(state: _SchoolWebViewState) {
-    state._onRenderProcessGone();
+    state._onRenderProcessGone(true);
     const next = fakeHandle({ canGoBack: true, url: site('/news') });
     await state._onCreated(next);
     return { next, loaded: loadedUrls(next) };
@@ -260,12 +260,75 @@ describe('a lost renderer', () => {
     expect((await loseAndReplace(state)).loaded).toEqual([loginUrl.href]);
   });
 
+  describe('in the background', () => {
+    /** A ready screen on /news, with the app in the background. */
+    async function backgroundScreen() {
+      const signals = fakeSignals({ foreground: false });
+      const screen = makeScreen({ signals });
+      await screen.state._onCreated(fakeHandle());
+      screen.state._onLoadStop(site('/news'));
+      screen.redraw.mockClear();
+      return { ...screen, signals };
+    }
+
+    test('the dead view goes at once; its replacement is drawn when the app comes to the front, once', async () => {
+      const { state, redraw, signals } = await backgroundScreen();
+      const before = state.build().webViewKey;
+      state._onRenderProcessGone(false);
+      expect(state.build().webViewKey).toBeNull();
+      expect(redraw).toHaveBeenCalledTimes(1);
+      signals.setForeground(false);
+      expect(state.build().webViewKey).toBeNull();
+      signals.setForeground(true);
+      const replacement = state.build().webViewKey;
+      expect(replacement).not.toBeNull();
+      expect(replacement).not.toBe(before);
+      expect(redraw).toHaveBeenCalledTimes(2);
+      signals.setForeground(false);
+      signals.setForeground(true);
+      expect(state.build().webViewKey).toBe(replacement);
+      expect(redraw).toHaveBeenCalledTimes(2);
+    });
+
+    test.each([
+      // [where, didCrash, first page of the replacement after the third loss in a row]
+      ['in the background, killed by the system', false, false, site('/news')],
+      ['in the background, crashed', false, true, undefined],
+      ['in the front, killed by the system', true, false, undefined],
+      ['in the front, crashed', true, true, undefined],
+    ])('three losses %s (front %s, crashed %s): the third replacement loads %s', async (_name, front, didCrash, third) => {
+      const { state, signals } = await backgroundScreen();
+      let next = fakeHandle();
+      for (let i = 0; i < 3; i++) {
+        signals.setForeground(front);
+        state._onRenderProcessGone(didCrash);
+        signals.setForeground(true);
+        next = fakeHandle();
+        await state._onCreated(next);
+        signals.setForeground(false);
+      }
+      expect(loadedUrls(next)).toEqual(third ? [third] : []);
+      expect(state._offline).toBe(third === undefined);
+    });
+
+    test('a link that comes with the app to the front is the replacement\'s first page', async () => {
+      const { state, links, signals } = await backgroundScreen();
+      await links.settle(null);
+      state._onRenderProcessGone(false);
+      links.deliver(site('/course/4'));
+      signals.setForeground(true);
+      const next = fakeHandle();
+      await state._onCreated(next);
+      expect(loadedUrls(next)).toEqual([site('/course/4')]);
+    });
+  });
+
   test.each([1, 2, 3, 5])('a link that arrives during loss %i is the next page', async (losses) => {
     const { state, links } = await readyScreen();
     await links.settle(null);
     state._onLoadStop(site('/news'));
     for (let i = 1; i < losses; i++) await loseAndReplace(state);
-    state._onRenderProcessGone();
+    state._onRenderProcessGone(true);
     links.deliver(site('/course/7'));
     const next = fakeHandle();
     await state._onCreated(next);
@@ -279,34 +342,7 @@ describe('a lost renderer', () => {
 describe('settings', () => {
   test('the record carries the app token and the fixed page environment', () => {
     const { state } = makeScreen();
-    expect(state._settings()).toEqual({
-      applicationNameForUserAgent: `TOVApp/${packageJson.version} (android)`,
-      setSupportMultipleWindows: true,
-      javaScriptCanOpenWindowsAutomatically: true,
-      javaScriptEnabled: true,
-      domStorageEnabled: true,
-      saveFormDataDisabled: false,
-      incognito: false,
-      thirdPartyCookiesEnabled: true,
-      geolocationEnabled: true,
-      cacheEnabled: true,
-      cacheMode: 'LOAD_DEFAULT',
-      setBuiltInZoomControls: true,
-      setDisplayZoomControls: false,
-      textZoom: 100,
-      scalesPageToFit: true,
-      minimumFontSize: 8,
-      mediaPlaybackRequiresUserAction: false,
-      showsVerticalScrollIndicator: true,
-      showsHorizontalScrollIndicator: true,
-      overScrollMode: 'content',
-      forceDarkOn: false,
-      allowFileAccess: true,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-      webviewDebuggingEnabled: false,
-      allowsFullscreenVideo: true,
-    });
+    expect(state._settings()).toEqual(siteWebViewSettings);
     // No custom user agent: the web view keeps its own text and appends the token.
     expect(state._settings()).not.toHaveProperty('userAgent');
   });
@@ -440,26 +476,19 @@ describe('navigation decisions', () => {
     }
   });
 
-  test.each([
-    ['no URL', { isMainFrame: true }],
-    ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }],
-    ['a sub-frame to an app-opening address', { url: 'intent://buy/#Intent;scheme=market;end', isMainFrame: false }],
-    ['a sub-frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: false }],
-  ])('%s is allowed and nothing is handed outside', async (_name, request) => {
+  test.each<[string, NavigationRequest, boolean]>([
+    // [request, allowed]
+    ['no URL', { isMainFrame: true }, true],
+    ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }, true],
+    ['a sub-frame to an app-opening address', { url: 'intent://buy/#Intent;scheme=market;end', isMainFrame: false }, true],
+    ['a sub-frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: false }, true],
+    ['the main frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: true }, false],
+    ['a store with no frame flag', { url: 'market://details?id=com.example.ad', isMainFrame: undefined }, false],
+  ])('%s: allowed %s; only a cancelled one is handed outside', async (_name, request, allowed) => {
     const { state, platform } = makeScreen();
-    expect(state._shouldOverride(request)).toBe(true);
+    expect(state._shouldOverride(request)).toBe(allowed);
     await flush();
-    expect(platform.openOutside).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['the main frame', true],
-    ['an absent frame flag', undefined],
-  ])('an app-opening address in %s is cancelled and handed outside', async (_name, isMainFrame) => {
-    const { state, platform } = makeScreen();
-    expect(state._shouldOverride({ url: 'market://details?id=com.example.ad', isMainFrame })).toBe(false);
-    await flush();
-    expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(['market://details?id=com.example.ad']);
+    expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(allowed ? [] : [request.url]);
   });
 
   test('an unparsable address is cancelled and its raw text handed outside', async () => {
@@ -725,13 +754,49 @@ describe('retry by itself when the network returns', () => {
     expect(handle.loadUrl).not.toHaveBeenCalled();
   });
 
+  test('a second failed load while a retry waits for its 10 s keeps what the notice saw: the retry comes', async () => {
+    const { state, handle, signals } = await failedScreen({ validated: false });
+    handle.loadUrl.mockImplementation(async () => failLoad(state));
+    signals.network(true);
+    signals.network(false);
+    signals.network(true);
+    expect(loadedUrls(handle)).toHaveLength(1);
+    // The page under the notice fails again, now with the connection validated.
+    failLoad(state);
+    signals.advance(10_000);
+    expect(loadedUrls(handle)).toHaveLength(2);
+  });
+
+  test('a retry by itself is no act of the user\'s: the renderer-loss count goes on', async () => {
+    const signals = fakeSignals({ validated: false });
+    const { state } = makeScreen({ signals });
+    let handle = fakeHandle();
+    await state._onCreated(handle);
+    state._onLoadStop(page);
+    for (let i = 0; i < 2; i++) {
+      state._onRenderProcessGone(true);
+      handle = fakeHandle();
+      await state._onCreated(handle);
+    }
+    failLoad(state);
+    signals.network(true);
+    expect(loadedUrls(handle)).toEqual([loginUrl.href, page]);
+    expect(state._offline).toBe(false);
+    // The third loss in a row: the new web view loads nothing and the notice offers "Try again".
+    state._onRenderProcessGone(true);
+    const next = fakeHandle();
+    await state._onCreated(next);
+    expect(loadedUrls(next)).toEqual([]);
+    expect(state._offline).toBe(true);
+  });
+
   test('the notice after a third renderer loss in a row is no network matter: nothing retries', async () => {
     const signals = fakeSignals({ validated: false });
     const { state } = makeScreen({ signals });
     let handle = fakeHandle();
     for (let i = 0; i < 3; i++) {
       await state._onCreated(handle);
-      state._onRenderProcessGone();
+      state._onRenderProcessGone(true);
       handle = fakeHandle();
     }
     await state._onCreated(handle);

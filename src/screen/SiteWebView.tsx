@@ -17,6 +17,7 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { siteHost } from '../site/siteRules';
 import { detach, type WebViewEvents, type WebViewHandle } from './platform';
 import { type PullToRefresh, refreshSpinnerColour } from './pullToRefresh';
 import type { WebViewSettings } from './SchoolWebViewState';
@@ -119,10 +120,10 @@ function SiteWebViewInner({ events, settings, refresh, offline }: Props) {
       },
       // Crashed (didCrash) or killed by the system to reclaim memory: dead either way, and
       // reported once, since nothing after it gets through.
-      onRenderProcessGone: (_event: WebViewRenderProcessGoneEvent) => {
+      onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
         if (gone.current) return;
         gone.current = true;
-        events._onRenderProcessGone();
+        events._onRenderProcessGone(nativeEvent.didCrash === true);
       },
     };
   }, [events, handle]);
@@ -144,6 +145,8 @@ function SiteWebViewInner({ events, settings, refresh, offline }: Props) {
       containerStyle={styles.fill}
       originWhitelist={allOrigins}
       renderLoading={renderNothing}
+      // For the decisions the native side makes without asking JS (see patches/README.md).
+      siteHost={siteHost}
       importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
       pullToRefreshEnabled={refresh !== undefined && !offline}
       pullToRefreshColor={refreshSpinnerColour}

@@ -114,12 +114,19 @@ test('a new-window request never opens a second window: it loads in the one web 
   );
 });
 
-test('every download goes outside exactly once', () => {
+test('a download hands its raw text outside at once and once, and leaves the page as it was', () => {
   fc.assert(
     fc.property(address, (text) => {
       const { state, openOutside } = makeState();
+      const redraw = jest.fn();
+      state.initState(redraw);
+      const before = state.build();
       state._onDownload(text);
-      expect(openOutside).toHaveBeenCalledTimes(1);
+      // Before any wait: the library's event has nothing to wait for.
+      expect(openOutside.mock.calls).toEqual([[text]]);
+      expect(state.build()).toEqual(before);
+      expect(redraw).not.toHaveBeenCalled();
+      state.dispose();
     }),
     { numRuns: 500 },
   );

@@ -35,8 +35,11 @@ export interface WebViewEvents {
   _shouldOverride(request: NavigationRequest): boolean;
   _onCreateWindow(handle: WebViewHandle, url: string | undefined): Promise<boolean>;
   _onDownload(url: string): void;
-  /** The web view's renderer is gone: that web view is dead and its handle must not be used again. */
-  _onRenderProcessGone(): void;
+  /**
+   * The web view's renderer is gone, crashed (`didCrash`) or killed by the system: that web view is
+   * dead and its handle must not be used again.
+   */
+  _onRenderProcessGone(didCrash: boolean): void;
 }
 
 /** An incoming link: the parsed address, and the text it was parsed from. */
