@@ -523,6 +523,24 @@ describe('pull to refresh', () => {
       });
     },
   );
+  test('a renderer lost mid-refresh: the new web view starts with the spinner ended and can be pulled', async () => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student/grades')));
+    act(() => {
+      web.pull();
+    });
+    await flush();
+    act(() => web.renderProcessGone(true));
+    await flush();
+    const fresh = web.latest();
+    expect(web.instances).toHaveLength(2);
+    expect(fresh.props).toMatchObject({ refreshing: false, pullToRefreshEnabled: true });
+    expect(fresh.refreshing).toBe(false);
+    act(() => {
+      expect(web.pull()).toBe(true);
+    });
+  });
 });
 
 describe('back', () => {
