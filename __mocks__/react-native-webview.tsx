@@ -26,7 +26,8 @@ export interface FakeWebViewInstance {
   propChanges: string[][];
   /**
    * The native refresh layout's own refreshing state: on at a pull past its trigger, and set to
-   * the `refreshing` prop each time that prop changes (only a changed prop reaches native code).
+   * the `refreshing` prop each time it or `refreshingChanges` changes (only a changed prop reaches
+   * native code).
    */
   refreshing: boolean;
   /** From its mount until React removes it (a new key mounts a new instance). */
@@ -267,7 +268,9 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     const before = instance.props;
     const names = new Set([...Object.keys(before), ...Object.keys(props)]);
     instance.propChanges.push([...names].filter((name) => before[name] !== props[name]).sort());
-    if (before.refreshing !== props.refreshing) instance.refreshing = props.refreshing === true;
+    if (before.refreshing !== props.refreshing || before.refreshingChanges !== props.refreshingChanges) {
+      instance.refreshing = props.refreshing === true;
+    }
   }
   instance.props = props;
   instance.renders += 1;

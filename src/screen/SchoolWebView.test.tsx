@@ -71,6 +71,8 @@ const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 // What the notice changes on the web view, as one render: the pull is off and the page is out of
 // reach for screen readers. Nothing else may render it again.
 const noticeProps = ['importantForAccessibility', 'pullToRefreshEnabled'];
+// What the spinner's start or end changes on the web view.
+const pullProps = ['refreshing', 'refreshingChanges'];
 const loadsOf = (instance: typeof web.instances[number]) =>
   instance.calls.filter(([name]) => name === 'loadUrl').map(([, url]) => url);
 const loads = () => loadsOf(web.latest());
@@ -489,12 +491,12 @@ describe('pull to refresh', () => {
   });
 
   test.each([
-    ['the load ends', () => web.loadEnd(site('/student/dashboard')), ['refreshing'], true],
-    ['the load reaches 100 %', () => web.progress(100), ['refreshing'], true],
+    ['the load ends', () => web.loadEnd(site('/student/dashboard')), pullProps, true],
+    ['the load reaches 100 %', () => web.progress(100), pullProps, true],
     [
       'the main frame fails',
       () => web.error(site('/student/dashboard'), -2, 'net::ERR_NAME_NOT_RESOLVED'),
-      [...noticeProps, 'refreshing'],
+      [...noticeProps, ...pullProps].sort(),
       false,
     ],
   ])(
@@ -517,12 +519,27 @@ describe('pull to refresh', () => {
       act(end);
       expect(web.latest().refreshing).toBe(false);
       expect(web.latest().calls.filter(([name]) => name === 'reload')).toHaveLength(1);
-      expect(web.latest().propChanges).toEqual([['refreshing'], endChanges]);
+      expect(web.latest().propChanges).toEqual([pullProps, endChanges]);
       act(() => {
         expect(web.pull()).toBe(pullAfter);
       });
     },
   );
+  test('a refresh that starts and ends between two frames still ends the native spinner', async () => {
+    renderScreen();
+    await flush();
+    // The spinner turns on by itself at the pull; the reload's page is answered in the same batch.
+    act(() => {
+      web.pull();
+      web.progress(100);
+    });
+    expect(web.latest().props.refreshing).toBe(false);
+    expect(web.latest().refreshing).toBe(false);
+    act(() => {
+      expect(web.pull()).toBe(true);
+    });
+  });
+
   test('a renderer lost mid-refresh: the new web view starts with the spinner ended and can be pulled', async () => {
     renderScreen();
     await flush();

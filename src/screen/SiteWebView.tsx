@@ -33,7 +33,7 @@ export function isCancelledLoad(error: { code?: number; description?: string }):
 // The library's own loading overlay would cover the page on every reload.
 const renderNothing = () => <></>;
 
-const idle = { refreshing: false };
+const idle = { refreshing: false, changes: 0 };
 const noSubscription = () => () => undefined;
 
 interface Props {
@@ -130,7 +130,8 @@ function SiteWebViewInner({ events, settings, refresh, offline }: Props) {
 
   // The patched web view's own swipe-refresh: it takes no touch itself and refreshes only from the
   // page's top overscroll. Once pulled past its trigger it shows the spinner by itself and reports
-  // onRefresh, which turns `refreshing` on at once, so the prop agrees with it until a load ends.
+  // onRefresh, which turns `refreshing` on at once. The count of changes reaches it even when a
+  // start and an end fall between two frames and `refreshing` looks unchanged.
   const pull = useSyncExternalStore(refresh?.subscribe ?? noSubscription, refresh?.getView ?? (() => idle));
 
   // Android has no "created" event: the ref attached after mount is the created web view.
@@ -151,6 +152,7 @@ function SiteWebViewInner({ events, settings, refresh, offline }: Props) {
       pullToRefreshEnabled={refresh !== undefined && !offline}
       pullToRefreshColor={refreshSpinnerColour}
       refreshing={pull.refreshing}
+      refreshingChanges={pull.changes}
       onRefresh={refresh?.requestRefresh}
       {...initialSettings}
       {...handlers}
