@@ -4,10 +4,10 @@
 // every error, new windows reported by their address alone and at most once (the patch), a
 // pull-to-refresh that starts only when enabled and not already refreshing, shows its spinner by
 // itself and reports onRefresh without a payload (the patch), and a ref with loadUrl, goBack and
-// reload. A main-frame decision that JS does not answer within the
-// native wait is cancelled, and loaded again if its late answer allows it (the patch); a sub-frame
-// one loads, as in the library. Tests drive it through
-// `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
+// reload. A main-frame decision that JS does not answer within the native wait is cancelled, and
+// loaded again if its late answer allows it (the patch); a sub-frame one loads, as in the library.
+// Tests drive it through `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to
+// the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';

@@ -1,7 +1,7 @@
 // The adapter between react-native-webview and the screen's rules. Its props are stable, so the
-// progress bar never re-renders it; the pull-to-refresh state (the spinner, and off under the
-// notice) does, as a change of one native prop. Only a lost renderer replaces it, with a new
-// instance (the screen changes its key), a new handle and no memory of the old page.
+// progress bar never re-renders it; the spinner and the notice do, changing only the pull-to-refresh
+// props. Only a lost renderer replaces it, with a new instance (the screen changes its key), a new
+// handle and no memory of the old page.
 
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
