@@ -1,16 +1,18 @@
 // Jest's stand-in for react-native-webview, behaving as the library with our patch does on Android:
 // the same prop names and payload shapes, the library's own origin-whitelist step before the app's
 // decision, a frame flag on the navigation decision only (the patch adds it), a load-end before
-// every error, new windows reported by their address alone and at most once (the patch), and a
-// ref with loadUrl, goBack, reload and exitFullScreen. A main-frame decision that JS does not
-// answer within the native wait is cancelled, and loaded again if its late answer allows it (the
-// patch); a sub-frame one loads, as in the library. Progress held back for such a replay comes back
-// with every other outcome. An off-site main-frame form POST is answered natively and reaches JS as
-// a decision without a lock (the patch). A geolocation prompt reaches the location permission only
-// for the site's own origin, with geolocation on (the patch); the file chooser reports nothing to JS
-// and has no stand-in here (native-tests/ covers its decisions). A blob: or data: download is saved
-// natively and never reported (the patch). Tests drive it through
-// `webViewDriver` (src/testing/webViewDriver.ts); the driver's events go to the web view mounted last.
+// every error, new windows reported by their address alone and at most once (the patch), a
+// pull-to-refresh that starts only when enabled and not already refreshing, shows its spinner by
+// itself and reports onRefresh without a payload (the patch), and a ref with loadUrl, goBack,
+// reload and exitFullScreen. A main-frame decision that JS does not answer within the native wait
+// is cancelled, and loaded again if its late answer allows it (the patch); a sub-frame one loads, as
+// in the library. Progress held back for such a replay comes back with every other outcome. An
+// off-site main-frame form POST is answered natively and reaches JS as a decision without a lock
+// (the patch). A geolocation prompt reaches the location permission only for the site's own origin,
+// with geolocation on (the patch); the file chooser reports nothing to JS and has no stand-in here
+// (native-tests/ covers its decisions). A blob: or data: download is saved natively and never
+// reported (the patch). Tests drive it through `webViewDriver` (src/testing/webViewDriver.ts); the
+// driver's events go to the web view mounted last.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
@@ -25,6 +27,14 @@ type Props = Record<string, any>;
 export interface FakeWebViewInstance {
   props: Props;
   renders: number;
+  /** For each render after the first, the names of the props that changed, sorted. */
+  propChanges: string[][];
+  /**
+   * The native refresh layout's own refreshing state: on at a pull past its trigger, and set to
+   * the `refreshing` prop each time it or `refreshingChanges` changes (only a changed prop reaches
+   * native code).
+   */
+  refreshing: boolean;
   /** From its mount until React removes it (a new key mounts a new instance). */
   mounted: boolean;
   /** Its renderer is gone: the native web view is dead, and any call on it is a fault. */
@@ -302,6 +312,18 @@ export const __driver = {
     setFullScreen(__driver.latest(), false);
   },
   /**
+   * The user pulls the page down past its top beyond the trigger and lets go. The layout refuses a
+   * pull while refreshing or disabled; otherwise it shows its spinner and reports onRefresh.
+   * Returns whether a refresh started.
+   */
+  pull(): boolean {
+    const instance = __driver.latest();
+    if (!instance.props.pullToRefreshEnabled || instance.refreshing) return false;
+    instance.refreshing = true;
+    instance.props.onRefresh?.(syntheticEvent({}));
+    return true;
+  },
+  /**
    * A download the page starts. JS hears its address alone; a file the page made itself (a blob:
    * or data: address) the patch saves through the system's save dialog and never reports, so JS
    * hears nothing of it, nor of how the save ends. The fake keeps those addresses in
@@ -360,6 +382,8 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     instanceRef.current = {
       props,
       renders: 0,
+      propChanges: [],
+      refreshing: props.refreshing === true,
       mounted: false,
       gone: false,
       calls: [],
@@ -374,6 +398,14 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     instances.push(instanceRef.current);
   }
   const instance = instanceRef.current;
+  if (instance.renders > 0) {
+    const before = instance.props;
+    const names = new Set([...Object.keys(before), ...Object.keys(props)]);
+    instance.propChanges.push([...names].filter((name) => before[name] !== props[name]).sort());
+    if (before.refreshing !== props.refreshing || before.refreshingChanges !== props.refreshingChanges) {
+      instance.refreshing = props.refreshing === true;
+    }
+  }
   instance.props = props;
   instance.renders += 1;
 
@@ -422,7 +454,9 @@ export const WebView = forwardRef<object, Props>(function FakeWebView(props, ref
     [instance],
   );
 
-  return <View testID="web-view" style={props.containerStyle} />;
+  return (
+    <View testID="web-view" style={props.containerStyle} importantForAccessibility={props.importantForAccessibility} />
+  );
 });
 
 export default WebView;

@@ -1,5 +1,5 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Linking, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -68,8 +68,11 @@ function renderScreen(
 type ReactTestInstance = typeof screen.UNSAFE_root;
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
-const refreshHost = () => screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.refreshControl)!;
+// What the notice changes on the web view, as one render: the pull is off and the page is out of
+// reach for screen readers. Nothing else may render it again.
+const noticeProps = ['importantForAccessibility', 'pullToRefreshEnabled'];
+// What the spinner's start or end changes on the web view.
+const pullProps = ['refreshing', 'refreshingChanges'];
 const loadsOf = (instance: typeof web.instances[number]) =>
   instance.calls.filter(([name]) => name === 'loadUrl').map(([, url]) => url);
 const loads = () => loadsOf(web.latest());
@@ -131,7 +134,7 @@ describe('layout', () => {
       });
       expect(isHiddenFromAccessibility(layer())).toBe(value === 'none');
     }
-    expect(web.latest().renders).toBe(1);
+    expect(web.latest().propChanges).toEqual([noticeProps, noticeProps]);
   });
 
   test('the offline notice covers the page, hides the bar and "Try again" reloads the last site page', async () => {
@@ -149,7 +152,7 @@ describe('layout', () => {
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({});
     expect(loads().at(-1)).toBe(site('/student/essay'));
     expect(web.instances).toHaveLength(1);
-    expect(web.latest().renders).toBe(1);
+    expect(web.latest().propChanges).toEqual([noticeProps, noticeProps]);
   });
 
   test('a failed main-frame load shows our notice, never the library error view', async () => {
@@ -177,7 +180,7 @@ describe('layout', () => {
     await flush();
     expect(screen.queryByText('No internet connection')).toBeNull();
     expect(loads().at(-1)).toBe(site('/student/essay'));
-    expect(web.latest().renders).toBe(1);
+    expect(web.latest().propChanges).toEqual([noticeProps, noticeProps]);
     unmount();
     expect(signals.subscribers()).toBe(0);
   });
@@ -586,33 +589,98 @@ describe('a decision the JS thread answers too late', () => {
 });
 
 describe('pull to refresh', () => {
-  test('is drawn in the brand blue, relays the nested scroll of the web view, and is off only under the notice', async () => {
+  test('is the web view\'s own, in the brand blue, and off only under the notice', async () => {
     renderScreen();
     await flush();
-    expect(refreshControl()).toMatchObject({ colors: ['#1B3A8C'], enabled: true, refreshing: false });
-    // The refresh layout hears the web view only through the scroll view that holds it.
-    expect(refreshHost().props).toMatchObject({ nestedScrollEnabled: true, scrollEnabled: false });
+    expect(web.latest().props).toMatchObject({
+      pullToRefreshEnabled: true,
+      pullToRefreshColor: '#1B3A8C',
+      refreshing: false,
+      importantForAccessibility: 'auto',
+    });
     // Whether a drag pulls is the web view's own answer: no scroll position of the page reaches
-    // the control, so none can switch it off while the page stands at its top.
+    // the screen, so none can switch the pull off while the page stands at its top.
     expect(web.latest().props.onScroll).toBeUndefined();
     act(() => web.scroll(240));
-    expect(refreshControl().enabled).toBe(true);
+    expect(web.latest().props.pullToRefreshEnabled).toBe(true);
     act(() => web.httpError(site('/x'), 502));
-    expect(refreshControl().enabled).toBe(false);
+    expect(web.latest().props).toMatchObject({
+      pullToRefreshEnabled: false,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(web.pull()).toBe(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(refreshControl().enabled).toBe(true);
+    expect(web.latest().props.pullToRefreshEnabled).toBe(true);
+    expect(web.latest().calls.filter(([name]) => name === 'reload')).toEqual([]);
   });
 
-  test('a pull reloads the page and the spinner stops when the load ends, without rendering the web view', async () => {
+  test.each([
+    ['the load ends', () => web.loadEnd(site('/student/dashboard')), pullProps, true],
+    ['the load reaches 100 %', () => web.progress(100), pullProps, true],
+    [
+      'the main frame fails',
+      () => web.error(site('/student/dashboard'), -2, 'net::ERR_NAME_NOT_RESOLVED'),
+      [...noticeProps, ...pullProps].sort(),
+      false,
+    ],
+  ])(
+    'a pull reloads the page once; the spinner stays until %s, and only it renders the web view',
+    async (_end, end, endChanges, pullAfter) => {
+      renderScreen();
+      await flush();
+      act(() => {
+        expect(web.pull()).toBe(true);
+      });
+      await flush();
+      expect(web.latest().props.refreshing).toBe(true);
+      expect(web.latest().calls.at(-1)).toEqual(['reload']);
+      // The spinner is on: the layout refuses another pull, so no second reload can start.
+      act(() => {
+        expect(web.pull()).toBe(false);
+      });
+      act(() => web.progress(40));
+      expect(web.latest().refreshing).toBe(true);
+      act(end);
+      expect(web.latest().refreshing).toBe(false);
+      expect(web.latest().calls.filter(([name]) => name === 'reload')).toHaveLength(1);
+      expect(web.latest().propChanges).toEqual([pullProps, endChanges]);
+      act(() => {
+        expect(web.pull()).toBe(pullAfter);
+      });
+    },
+  );
+  test('a refresh that starts and ends between two frames still ends the native spinner', async () => {
     renderScreen();
     await flush();
-    act(() => refreshControl().onRefresh());
+    // The spinner turns on by itself at the pull; the reload's page is answered in the same batch.
+    act(() => {
+      web.pull();
+      web.progress(100);
+    });
+    expect(web.latest().props.refreshing).toBe(false);
+    expect(web.latest().refreshing).toBe(false);
+    act(() => {
+      expect(web.pull()).toBe(true);
+    });
+  });
+
+  test('a renderer lost mid-refresh: the new web view starts with the spinner ended and can be pulled', async () => {
+    renderScreen();
     await flush();
-    expect(refreshControl().refreshing).toBe(true);
-    expect(web.latest().calls.at(-1)).toEqual(['reload']);
-    act(() => web.loadEnd(site('/student/dashboard')));
-    expect(refreshControl().refreshing).toBe(false);
-    expect(web.latest().renders).toBe(1);
+    act(() => web.load(site('/student/grades')));
+    act(() => {
+      web.pull();
+    });
+    await flush();
+    act(() => web.renderProcessGone(true));
+    await flush();
+    const fresh = web.latest();
+    expect(web.instances).toHaveLength(2);
+    expect(fresh.props).toMatchObject({ refreshing: false, pullToRefreshEnabled: true });
+    expect(fresh.refreshing).toBe(false);
+    act(() => {
+      expect(web.pull()).toBe(true);
+    });
   });
 });
 

@@ -157,7 +157,7 @@ describe('a lost renderer', () => {
     expect(state.build().webViewKey).not.toBe(before.webViewKey);
     expect(redraw).toHaveBeenCalled();
     // The refresh belonged to the dead page.
-    expect(state._refreshController!.getView()).toEqual({ refreshing: false });
+    expect(state._refreshController!.getView()).toMatchObject({ refreshing: false });
     expect(handle.loadUrl).not.toHaveBeenCalled();
   });
 
