@@ -28,7 +28,7 @@ test('the site rules get the new version, and nothing else changes', () => {
 });
 
 test.each([
-  ['no version line', "export const siteHost = 'tovaleo.school';\n", 'found 0'],
+  ['no version line', "export const siteHost = 'example.org';\n", 'found 0'],
   ['two version lines', "export const appVersion = '1.0.0';\nexport const appVersion = '1.0.1';\n", 'found 2'],
   ['a version line that is not a plain constant', 'export const appVersion = `${major}.0.0`;\n', 'found 0'],
 ])('refuses a file with %s', (_case, source, message) => {
