@@ -3,9 +3,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { PNG } from 'pngjs';
-
 import school from '../school.json';
+
+// pngjs comes without type declarations: the little of it used here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as {
+  PNG: { new (size: { width: number; height: number }): { data: Buffer }; sync: { write(png: { data: Buffer }): Buffer } };
+};
 
 const script = path.join(__dirname, 'check-school.mjs');
 
@@ -24,7 +28,7 @@ function run(args: string[]): Promise<{ status: number | null; output: string }>
  * A square picture: a centred disc of `radius` (a share of the side) with an anti-aliased edge, on a
  * transparent ground, or `opaque` all over.
  */
-function picture({ side = 512, height = side, radius = 0.3, opaque = false } = {}) {
+function picture({ side = 512, height = side, radius = 0.3, opaque = false }: { side?: number; height?: number; radius?: number; opaque?: boolean } = {}) {
   const png = new PNG({ width: side, height });
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < side; x += 1) {
