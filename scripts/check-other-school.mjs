@@ -93,7 +93,9 @@ try {
 
   step('school check', process.execPath, ['scripts/check-school.mjs']);
   step('theme', process.execPath, ['scripts/make-theme.mjs']);
-  step('tests', join(copy, 'node_modules', '.bin', 'jest'), ['--ci', '--silent']);
+  // A cold transform cache (the copy's paths are new) on a machine that may be busy: the answers
+  // count here, not the speed, so no case fails for a slow property run or a slow Groovy start.
+  step('tests', join(copy, 'node_modules', '.bin', 'jest'), ['--ci', '--silent', '--testTimeout=120000']);
   const generated = step('prebuild', join(copy, 'node_modules', '.bin', 'expo'), ['prebuild', '--platform', 'android', '--no-install', '--clean']);
   if (generated) {
     step('manifest', process.execPath, ['scripts/check-manifest.mjs']);
