@@ -15,15 +15,16 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ours = JSON.parse(readFileSync(join(root, 'school.json'), 'utf8'));
 
-// Every value differs from ours, the host in length and shape too; the pictures are ours, copied
-// to other paths.
+// Every value differs from ours, the host in length and shape too; the first entry page after the
+// login page (the one the tests take) is longer than any of ours; the pictures are ours, copied to
+// other paths.
 const other = {
   appName: 'Lindenhof',
   slug: 'lindenhof-campus',
   packageId: 'de.lindenhof.campus',
   host: 'campus.lindenhof-gymnasium.de',
   loginPath: '/anmeldung',
-  rootPaths: ['/', '/anmeldung', '/schueler/start', '/lehrer/start'],
+  rootPaths: ['/', '/anmeldung', '/schueler/wochenuebersicht-mit-stundenplan-vertretungsplan-und-hausaufgaben', '/lehrer/start'],
   seedColor: '#2E7D32',
   icons: {
     icon: './assets/lindenhof/icon.png',
