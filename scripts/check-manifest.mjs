@@ -17,7 +17,8 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
-// The loader Expo uses for app.config.ts; it transpiles the site rules, where the host is written.
+// The loader Expo uses for app.config.ts; it transpiles the site rules, which take the host from
+// school.json.
 const { loadModuleSync } = require('@expo/require-utils');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

@@ -3,11 +3,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button, MD3LightTheme, Text, ThemeProvider } from 'react-native-paper';
 
+import school from '../../school.json';
 import mapping from '../../scripts/make-theme.mapping.cjs';
 import { appTheme } from './theme';
 import { themeColors } from './theme.generated';
 
-const { SEED, paperColorsFromSeed } = mapping;
+const { paperColorsFromSeed } = mapping;
+const SEED = mcu.argbFromHex(school.seedColor);
 
 // Paper's own helper for themes built from Material dynamic colours; it is not in Paper's public
 // index and its module has no type declarations.

@@ -7,6 +7,8 @@ import { fakeLaunchRecord } from '../testing/launchRecord';
 import { createLinkSource } from './appLinkSource';
 
 const site = (path: string) => `https://${siteHost}${path}`;
+// Each label of the host begins with a capital, as a link may spell it.
+const capitalised = (host: string) => host.replace(/(^|\.)(.)/g, (_, dot: string, letter: string) => dot + letter.toUpperCase());
 
 function fakeLinking(initialText: string | null = null) {
   let deliver: (event: { url: string }) => void = () => undefined;
@@ -26,8 +28,8 @@ const sourceOver = (fake: ReturnType<typeof fakeLinking>, record: LaunchLinkModu
   createLinkSource(fake.linking as unknown as Linking, record);
 
 const startTexts: [string | null, string | null][] = [
-  ['https://tovaleo.school/course/1', 'https://tovaleo.school/course/1'],
-  ['HTTPS://Tovaleo.School/x', 'https://tovaleo.school/x'],
+  [site('/course/1'), site('/course/1')],
+  [`HTTPS://${capitalised(siteHost)}/x`, site('/x')],
   [null, null],
   ['', null],
   ['not a url', null],
@@ -49,7 +51,7 @@ test.each(startTexts)('over Linking alone, the start link %p gives %p', async (t
 });
 
 test('over Linking alone nothing is kept: every screen asks again', async () => {
-  const fake = fakeLinking('https://tovaleo.school/a');
+  const fake = fakeLinking(site('/a'));
   const source = sourceOver(fake);
   await source.initialLink();
   await source.initialLink();
@@ -60,10 +62,10 @@ test('over Linking alone, later links come parsed with their texts, in order, ne
   const fake = fakeLinking();
   const received: string[][] = [];
   const subscription = sourceOver(fake).subscribe(({ url, text }) => received.push([url.href, text]));
-  ['https://tovaleo.school/1', '', 'not a url', 'https://tovaleo.school/a/../2'].forEach(fake.deliver);
+  [site('/1'), '', 'not a url', site('/a/../2')].forEach(fake.deliver);
   expect(received).toEqual([
-    ['https://tovaleo.school/1', 'https://tovaleo.school/1'],
-    ['https://tovaleo.school/2', 'https://tovaleo.school/a/../2'],
+    [site('/1'), site('/1')],
+    [site('/2'), site('/a/../2')],
   ]);
   subscription.remove();
   expect(fake.remove).toHaveBeenCalledTimes(1);
@@ -145,9 +147,9 @@ describe('later links over the launch record', () => {
   test('the same link given twice is opened twice; empty and unparsable texts never come', async () => {
     const { record, received, subscribe } = listening();
     subscribe();
-    ['https://tovaleo.school/a', '', 'not a url', 'https://tovaleo.school/a'].forEach(record.newIntent);
+    [site('/a'), '', 'not a url', site('/a')].forEach(record.newIntent);
     await nextTurn();
-    expect(received).toEqual(['https://tovaleo.school/a', 'https://tovaleo.school/a']);
+    expect(received).toEqual([site('/a'), site('/a')]);
   });
 
   test('remove ends deliveries, even of an event already on its way; the next subscription gets what came meanwhile', async () => {

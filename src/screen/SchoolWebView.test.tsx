@@ -688,7 +688,7 @@ describe('back', () => {
   test('every back press reaches the screen: steps back inside, leaves on a root page', async () => {
     const { platform } = renderScreen();
     await flush();
-    act(() => web.load(site('/login')));
+    act(() => web.load(loginUrl.href));
     act(() => web.load(site('/student/grades')));
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
@@ -766,7 +766,7 @@ describe('a lost renderer', () => {
   test.each([true, false])('in the front, didCrash %s: one new web view in its place, on the page that was shown', async (didCrash) => {
     renderScreen();
     await flush();
-    act(() => web.load(site('/login')));
+    act(() => web.load(loginUrl.href));
     act(() => web.load(site('/student/grades')));
     const dead = web.latest();
     const callsBefore = dead.calls.length;
@@ -813,7 +813,7 @@ describe('a lost renderer', () => {
     // Linking delivers at once, so the link surely comes before React draws the new web view.
     const { platform, listeners } = renderScreen(null, { launchRecord: false });
     await flush();
-    act(() => web.load(site('/login')));
+    act(() => web.load(loginUrl.href));
     act(() => web.load(site('/student/grades')));
     const dead = web.latest();
     const callsBefore = dead.calls.length;
@@ -832,7 +832,7 @@ describe('a lost renderer', () => {
   test('a back press under way when the renderer goes never reaches the dead web view', async () => {
     const { platform } = renderScreen();
     await flush();
-    act(() => web.load(site('/login')));
+    act(() => web.load(loginUrl.href));
     act(() => web.load(site('/student/grades')));
     const dead = web.latest();
     await act(async () => {

@@ -3,6 +3,7 @@ import { parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, NavigationRequest, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
 import { siteWebViewSettings } from '../testing/webViewSettings';
+import { capitalFirst, entryPath, hostCutBy, hostWithEncodedLetter, loginPath } from '../testing/siteTexts';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
 const site = (path: string) => `https://${siteHost}${path}`;
@@ -406,7 +407,7 @@ describe('navigation decisions', () => {
     ['a backslash ending the host before an @', false, `https://evil.example\\@${siteHost}/`],
     ['a long user info before another host', false, `https://${long}@evil.example/`],
     ['the site in capitals', true, `HTTPS://${siteHost.toUpperCase()}/X`],
-    ['the site with a percent-encoded letter', true, 'https://%74ovaleo.school/'],
+    ['the site with a percent-encoded letter', true, `https://${hostWithEncodedLetter}/`],
     ['backslashes for slashes', true, `https:\\\\${siteHost}\\x`],
     ['no slashes at all', true, `https:${siteHost}/x`],
     ['another host behind backslashes', false, `https:\\\\evil.example\\${siteHost}`],
@@ -425,7 +426,7 @@ describe('navigation decisions', () => {
     ['a very long host ending in the site host', false, `https://${'x.'.repeat(50_000)}${siteHost}/`],
     ['a very long scheme before the site host', false, `${long}://${siteHost}/`],
     ['a tab in the scheme', true, `ht\ttps://${siteHost}/`],
-    ['a newline in the host', true, 'https://tovaleo.sch\nool/'],
+    ['a newline in the host', true, `https://${hostCutBy('\n')}/`],
     ['a tab joining the host to another', false, `https://${siteHost}\t.evil.example/`],
     ['blanks around', true, `  \t https://${siteHost}/ \n`],
     ['a control character before another host', false, '\u0000https://evil.example/'],
@@ -963,26 +964,26 @@ describe('every handler that takes an address from the web view', () => {
 describe('back', () => {
   test.each([
     // [current URL, offline, can go back, expected]
-    [site('/student/dashboard/'), false, true, 'leave'],
-    [site('/login//'), false, true, 'leave'],
-    [site('/login?next=%2Fx#f'), false, true, 'leave'],
+    [site(`${entryPath}/`), false, true, 'leave'],
+    [site(`${loginPath}//`), false, true, 'leave'],
+    [site(`${loginPath}?next=%2Fx#f`), false, true, 'leave'],
     [site('///'), false, true, 'leave'],
     [undefined, false, true, 'leave'],
     ['not a url', false, true, 'leave'],
     ['about:', false, true, 'leave'],
-    ['https://elsewhere.example/admin/dashboard', false, true, 'leave'],
-    [site('/Login'), false, true, 'back'],
-    [site('/Login'), false, false, 'leave'],
+    [`https://elsewhere.example${entryPath}`, false, true, 'leave'],
+    [site(capitalFirst(loginPath)), false, true, 'back'],
+    [site(capitalFirst(loginPath)), false, false, 'leave'],
     [site('/student/grades'), false, true, 'back'],
     [site('/student/grades'), false, false, 'leave'],
     [site('/student/grades'), false, undefined, 'leave'],
-    [site('/login'), true, true, 'back'],
-    [site('/login'), true, false, 'leave'],
-    [site(`/login${'/'.repeat(200_000)}`), false, true, 'leave'],
-    [site(`/login${'/'.repeat(200_000)}?next=/x`), false, true, 'leave'],
-    [site(`/login${'/'.repeat(200_000)}x`), false, true, 'back'],
+    [site(loginPath), true, true, 'back'],
+    [site(loginPath), true, false, 'leave'],
+    [site(`${loginPath}${'/'.repeat(200_000)}`), false, true, 'leave'],
+    [site(`${loginPath}${'/'.repeat(200_000)}?next=/x`), false, true, 'leave'],
+    [site(`${loginPath}${'/'.repeat(200_000)}x`), false, true, 'back'],
     [site(`/${'segment/'.repeat(20_000)}`), false, true, 'back'],
-    [`https://${'u'.repeat(100_000)}@${siteHost}/student/dashboard/`, false, true, 'leave'],
+    [`https://${'u'.repeat(100_000)}@${siteHost}${entryPath}/`, false, true, 'leave'],
   ])('on %s, offline %s, can go back %s: %s', async (url, offline, canGoBack, expected) => {
     const { state, handle, platform } = await readyScreen({ url, canGoBack });
     if (offline) state._onHttpError({ isMainFrame: true }, 503);

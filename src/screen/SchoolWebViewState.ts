@@ -76,8 +76,8 @@ export interface PageAddress {
   site: boolean;
 }
 
-/** Root paths are short: a path longer than this before its closing "/" run is none of them. */
-const rootPathCap = 64;
+/** A path longer than the longest root path before its closing "/" run is none of them. */
+const rootPathCap = Math.max(...[...rootPaths].map((path) => path.length));
 
 /**
  * What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar), the notice, and

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { isSiteUrl, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
 import { fakeSignals } from '../testing/fakeSignals';
+import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 import type { WebViewHandle } from './platform';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
@@ -14,8 +15,8 @@ const host = fc.constantFrom(
   `${siteHost}.`,
   `${siteHost}\t`,
   `${siteHost} `,
-  `tovaleo.sch\nool`,
-  '%74ovaleo.school',
+  hostCutBy('\n'),
+  hostWithEncodedLetter,
   `www.${siteHost}`,
   `evil${siteHost}`,
   `${siteHost}.evil.example`,

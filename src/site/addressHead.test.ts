@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { isSiteUrl, rootPaths, siteHost } from './siteRules';
 import { addressHead, closedPath, parseHead, parseUrl, pathSegments, writtenPathSegments } from './url';
+import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 
 // Hostile and ordinary texts: blanks around, tabs and newlines inside, backslashes, user info, ports.
 const hostile = [
@@ -20,8 +21,8 @@ const hostile = [
   `https://evil.example\\@${siteHost}/`,
   `https://${siteHost}:99999/`,
   `https://${siteHost}:x/`,
-  `https://tovaleo.sch\nool/`,
-  `https://%74ovaleo.school/`,
+  `https://${hostCutBy('\n')}/`,
+  `https://${hostWithEncodedLetter}/`,
   `https://a@b@${siteHost}/`,
   `https://@${siteHost}/`,
   'https://me@/x',
@@ -91,7 +92,7 @@ const longShapes = [
   `https:${run('/')}${siteHost}/`,
   `https:${run('\\')}${siteHost}/`,
   `${run(' ')}https://${siteHost}/`,
-  `https://tovaleo.sch${run('\n')}ool/`,
+  `https://${hostCutBy(run('\n'))}/`,
   `ht${run('\t')}tps://${siteHost}/`,
   `data://${run('h')}/x`,
   `data://${run('h')}<x/`,
@@ -166,7 +167,7 @@ const structured = fc
     c('https', 'HTTPS', 'ht\ttps', 'http', 'file', 'FILE', 'about', 'data', 'blob', 'mailto', 'intent', 'ws', '1a', ''),
     c('://', ':', ':/', ':\\', ':\\\\', ':/\\', ':\\/', ':///', ':/\t/', '://\\', ''),
     c('', 'me@', '@', 'a:b@', 'a@b@', `${siteHost}@`, 'evil.example\\@', '\t@', 'a b@', ':@'),
-    c(siteHost, siteHost.toUpperCase(), `${siteHost}.`, 'evil.example', '', 'a b', '[::1]', '[::1', '%74ovaleo.school',
+    c(siteHost, siteHost.toUpperCase(), `${siteHost}.`, 'evil.example', '', 'a b', '[::1]', '[::1', hostWithEncodedLetter,
       'C:', 'localhost', '0x7f.1', `${siteHost}\t`, `${siteHost} `, 'a%00b', '\u00e9', '\ud800'),
     c('', ':', ':443', ':0443', ':99999', ':8x', ':443 ', '::'),
     c('', '/', '/x', '\\x', '?q', '#f', ' ', '/a b', '?\\', '#@', '@x'),
