@@ -3,12 +3,15 @@ import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, createRunOncePlugin, withAndroidManifest } from 'expo/config-plugins';
 import path from 'node:path';
 
+// The school (its name, package id, host and pictures) is written once, in school.json.
+import school from './school.json';
+
 // Expo's config loader transpiles this file only; on Node 20 a plain import of another .ts file from
 // here fails with "Cannot find module", so our own modules (the site rules, the theme colours and
 // plugins/) go through the loader that Expo uses for this file.
 const load = (...segments: string[]) => loadModuleSync(path.join(__dirname, ...segments));
 
-// The host and the version are written once, in the site rules.
+// The version is written once, in the site rules.
 const { appVersion, siteHost }: typeof import('./src/site/siteRules') = load('src', 'site', 'siteRules.ts');
 const { themeColors }: typeof import('./src/app/theme.generated') = load('src', 'app', 'theme.generated.ts');
 const { versionCodeOf }: typeof import('./plugins/versionCode') = load('plugins', 'versionCode.ts');
@@ -35,16 +38,19 @@ const withoutUpdatesStandIn = createRunOncePlugin<void>((config) => config, 'exp
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin;
 
 const config: ExpoConfig = {
-  name: 'Tovaleo',
-  slug: 'tovaleo',
+  name: school.appName,
+  slug: school.slug,
+  // Android only: prebuild then neither asks for an iOS bundle id nor offers the web. EAS ignores
+  // it, so its builds name the platform (eas build -p android).
+  platforms: ['android'],
   version: appVersion,
   // Always light, whatever the system's dark-mode setting; expo-system-ui applies it on Android.
   userInterfaceStyle: 'light',
   // The Android theme's colorPrimary (otherwise the template's #023c69).
   primaryColor: themeColors.primary,
-  icon: './assets/icon.png',
+  icon: school.icons.icon,
   android: {
-    package: 'school.tovaleo.app',
+    package: school.packageId,
     versionCode: versionCodeOf(appVersion),
     // The web view's cookies hold the school account's session: no cloud backup (see withoutBackup
     // for device transfers on Android 12+).
@@ -52,10 +58,10 @@ const config: ExpoConfig = {
     // With the opt-in, API 33-35 leave the app on back without JS hearing it (React Native's callback comes only from API 36).
     predictiveBackGestureEnabled: false,
     adaptiveIcon: {
-      foregroundImage: './assets/adaptive-icon.png',
+      foregroundImage: school.icons.adaptiveForeground,
       // Android 13+ tints this one for themed icons.
-      monochromeImage: './assets/monochrome-icon.png',
-      backgroundColor: '#0B1739',
+      monochromeImage: school.icons.monochrome,
+      backgroundColor: school.icons.adaptiveBackgroundColor,
     },
     // Location is listed because the web view answers the site's geolocation prompts; the network
     // state because the offline notice retries when a validated connection returns.
@@ -67,13 +73,15 @@ const config: ExpoConfig = {
     ],
     // The template asks for these; the app needs none of them. NetInfo's manifest asks for the Wi-Fi
     // state, which it reads only for Wi-Fi details (checking the permission first) and the app never
-    // uses.
+    // uses. CAMERA must never come in through a library: the camera intents of a file input need no
+    // permission, but fail for an app that declares CAMERA without holding it.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CAMERA',
     ],
     // Verified app links: the system opens site addresses in the app once the site serves
     // /.well-known/assetlinks.json for this package and signing key (npm run assetlinks writes it).
@@ -93,13 +101,13 @@ const config: ExpoConfig = {
     withReleaseSigning,
     withoutUpdatesStandIn,
     // The development build that `npx expo run:android` makes and `npm start` serves. The scheme it
-    // would generate (exp+tovaleo) goes into the activity's VIEW filters other than verified app
+    // would generate (exp+<slug>) goes into the activity's VIEW filters other than verified app
     // links, which release builds share, and no custom scheme may open the app.
     ['expo-dev-client', { addGeneratedScheme: false }],
     [
       'expo-splash-screen',
       // Android 12+ masks the splash icon to a circle: this image keeps the emblem inside it.
-      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+      { image: school.icons.splash, imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
   ] satisfies PluginEntry[] as ExpoConfig['plugins'],
 };

@@ -31,6 +31,7 @@ const handle: WebViewHandle = {
   canGoBack: async () => true,
   goBack: async () => undefined,
   reload: async () => undefined,
+  exitFullScreen: async () => undefined,
 };
 
 // The app's own link source over a launch record that answers at once, as the app's native one does.

@@ -4,6 +4,7 @@
 // builds the bundle and measures it in a Node process of its own (the bundle replaces that process's
 // URL), `node bench/decision.mjs <bundle>`, which prints its figures as JSON; then, where the npm
 // package `hermes-engine-cli` is installed, in its old Hermes interpreter as a rough guide.
+// `node bench/decision.mjs --answers` builds the bundle and checks only the answers, not the times.
 
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
@@ -16,64 +17,72 @@ import { runInThisContext } from 'node:vm';
 
 const self = fileURLToPath(import.meta.url);
 const root = join(dirname(self), '..');
+const { host } = JSON.parse(readFileSync(join(root, 'school.json'), 'utf8'));
 const targetMs = 1;
 const megabyte = 1024 * 1024;
 
 // --- The addresses ---
 
-const site = 'https://tovaleo.school';
-const ordinary = [
-  `${site}/login`,
-  `${site}/student/dashboard`,
-  `${site}/student/grades?term=2&sort=desc`,
-  `${site}/files/report.pdf#page=3`,
-  'about:blank',
-  'data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E',
-  `blob:${site}/6f1c2a4e-8b1d-4c3a-9f2e-1a2b3c4d5e6f`,
-  'https://www.example.org/news/2026/12/19/article.html?utm_source=school',
-  'http://tovaleo.school/login',
-  'https://accounts.example.com/o/oauth2/auth?client_id=abc&redirect_uri=https%3A%2F%2Ftovaleo.school%2F',
-  'mailto:office@tovaleo.school?subject=Absence',
-  'tel:+15550100',
-  'intent://scan/#Intent;scheme=zxing;end',
+// The school's host, from school.json: every "site" case below stays on the site of whichever school
+// the project is for, and the answers checked say so.
+const site = `https://${host}`;
+// The host cut in two, for a run of newlines inside it.
+const hostStart = host.slice(0, Math.ceil(host.length / 2));
+const hostEnd = host.slice(hostStart.length);
+/** [address, shown inside] */
+const ordinaryCases = [
+  [`${site}/login`, true],
+  [`${site}/student/dashboard`, true],
+  [`${site}/student/grades?term=2&sort=desc`, true],
+  [`${site}/files/report.pdf#page=3`, true],
+  ['about:blank', true],
+  ['data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E', true],
+  [`blob:${site}/6f1c2a4e-8b1d-4c3a-9f2e-1a2b3c4d5e6f`, true],
+  ['https://www.example.org/news/2026/12/19/article.html?utm_source=school', false],
+  [`http://${host}/login`, false],
+  [`https://accounts.example.com/o/oauth2/auth?client_id=abc&redirect_uri=https%3A%2F%2F${host}%2F`, false],
+  [`mailto:office@${host}?subject=Absence`, false],
+  ['tel:+15550100', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
 ];
+const ordinary = ordinaryCases.map(([text]) => text);
 
 /**
- * The long shapes: [shape, where, prefix, unit, suffix], the unit repeated to fill 1 MB. "site"
- * addresses name the site; where the site rule cannot allow a long part (a scheme, a host) they
- * are its nearest: the site host behind a long scheme, a long host ending in the site's.
+ * The long shapes: [shape, where, prefix, unit, suffix, shown inside], the unit repeated to fill
+ * 1 MB. "site" addresses name the site; where the site rule cannot allow a long part (a scheme, a
+ * host) they are its nearest: the site host behind a long scheme, a long host ending in the site's.
  */
 const shapes = [
-  ['long scheme', 'site', '', 'a', '://tovaleo.school/x'],
-  ['long scheme', 'elsewhere', '', 'a', '://evil.example/x'],
-  ['user info', 'site', 'https://', 'u', '@tovaleo.school/x'],
-  ['user info', 'elsewhere', 'https://', 'u', '@evil.example/x'],
-  ['host', 'site', 'https://', 'x.', 'tovaleo.school/x'],
-  ['host', 'elsewhere', 'https://', 'x.', 'evil.example/x'],
-  ['port', 'site', 'https://tovaleo.school:', '0', '443/x'],
-  ['port', 'elsewhere', 'https://evil.example:', '0', '443/x'],
-  ['trailing blanks', 'site', 'https://tovaleo.school', ' ', ''],
-  ['trailing blanks', 'elsewhere', 'https://evil.example', ' ', ''],
-  ['path', 'site', 'https://tovaleo.school/', 'segment/', ''],
-  ['path', 'elsewhere', 'https://evil.example/', 'segment/', ''],
-  ['closing slashes', 'site', 'https://tovaleo.school/login', '/', ''],
-  ['closing slashes', 'elsewhere', 'https://evil.example/login', '/', ''],
-  ['query', 'site', 'https://tovaleo.school/search?q=', 'k=v&', ''],
-  ['query', 'elsewhere', 'https://evil.example/search?q=', 'k=v&', ''],
-  ['fragment', 'site', 'https://tovaleo.school/page#', 'f', ''],
-  ['fragment', 'elsewhere', 'https://evil.example/page#', 'f', ''],
-  ['"@" user info', 'site', 'https://', '@', 'tovaleo.school/x'],
-  ['"@" user info', 'elsewhere', 'https://', '@', 'evil.example/x'],
-  ['tabs in scheme', 'site', 'ht', '\t', 'tps://tovaleo.school/x'],
-  ['tabs in scheme', 'elsewhere', 'ht', '\t', 'tps://evil.example/x'],
-  ['newlines in host', 'site', 'https://tovaleo.sch', '\n', 'ool/x'],
-  ['newlines in host', 'elsewhere', 'https://evil.exam', '\n', 'ple/x'],
-  ['CR LF in host', 'site', 'https://tovaleo.sch', '\r\n', 'ool/x'],
-  ['CR LF in host', 'elsewhere', 'https://evil.exam', '\r\n', 'ple/x'],
-  ['tabs in path', 'site', 'https://tovaleo.school/a', '\t', 'pi/x'],
-  ['tabs in path', 'elsewhere', 'https://evil.example/a', '\t', 'pi/x'],
-  ['"." pieces', 'site', 'https://tovaleo.school/', './', 'api/x'],
-  ['"." pieces', 'elsewhere', 'https://evil.example/', './', 'api/x'],
+  ['long scheme', 'site', '', 'a', `://${host}/x`, false],
+  ['long scheme', 'elsewhere', '', 'a', '://evil.example/x', false],
+  ['user info', 'site', 'https://', 'u', `@${host}/x`, true],
+  ['user info', 'elsewhere', 'https://', 'u', '@evil.example/x', false],
+  ['host', 'site', 'https://', 'x.', `${host}/x`, false],
+  ['host', 'elsewhere', 'https://', 'x.', 'evil.example/x', false],
+  ['port', 'site', `${site}:`, '0', '443/x', true],
+  ['port', 'elsewhere', 'https://evil.example:', '0', '443/x', false],
+  ['trailing blanks', 'site', site, ' ', '', true],
+  ['trailing blanks', 'elsewhere', 'https://evil.example', ' ', '', false],
+  ['path', 'site', `${site}/`, 'segment/', '', true],
+  ['path', 'elsewhere', 'https://evil.example/', 'segment/', '', false],
+  ['closing slashes', 'site', `${site}/login`, '/', '', true],
+  ['closing slashes', 'elsewhere', 'https://evil.example/login', '/', '', false],
+  ['query', 'site', `${site}/search?q=`, 'k=v&', '', true],
+  ['query', 'elsewhere', 'https://evil.example/search?q=', 'k=v&', '', false],
+  ['fragment', 'site', `${site}/page#`, 'f', '', true],
+  ['fragment', 'elsewhere', 'https://evil.example/page#', 'f', '', false],
+  ['"@" user info', 'site', 'https://', '@', `${host}/x`, true],
+  ['"@" user info', 'elsewhere', 'https://', '@', 'evil.example/x', false],
+  ['tabs in scheme', 'site', 'ht', '\t', `tps://${host}/x`, true],
+  ['tabs in scheme', 'elsewhere', 'ht', '\t', 'tps://evil.example/x', false],
+  ['newlines in host', 'site', `https://${hostStart}`, '\n', `${hostEnd}/x`, true],
+  ['newlines in host', 'elsewhere', 'https://evil.exam', '\n', 'ple/x', false],
+  ['CR LF in host', 'site', `https://${hostStart}`, '\r\n', `${hostEnd}/x`, true],
+  ['CR LF in host', 'elsewhere', 'https://evil.exam', '\r\n', 'ple/x', false],
+  ['tabs in path', 'site', `${site}/a`, '\t', 'pi/x', true],
+  ['tabs in path', 'elsewhere', 'https://evil.example/a', '\t', 'pi/x', false],
+  ['"." pieces', 'site', `${site}/`, './', 'api/x', true],
+  ['"." pieces', 'elsewhere', 'https://evil.example/', './', 'api/x', false],
 ];
 
 // A flat string (as the web view's texts arrive) of exactly `length` characters: the prefix, `unit`
@@ -137,7 +146,8 @@ function throughLibrary(decide) {
   }
 }
 
-async function measure(bundle) {
+/** Runs the bundle in this process; it leaves the handlers on `globalThis.decisionBench`. */
+async function loadBundle(bundle) {
   const nodeURL = globalThis.URL;
   runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
   const bench = globalThis.decisionBench;
@@ -148,6 +158,35 @@ async function measure(bundle) {
     version: JSON.parse(readFileSync(join(root, 'node_modules/whatwg-url-minimum/package.json'), 'utf8')).version,
   };
   await settle();
+  return { bench, parser };
+}
+
+/**
+ * Every address whose decision, or whose whole parse, is not the answer it must have: a "site" case
+ * that is no longer on the school's site shows here, where agreeing with the whole parse would not.
+ */
+async function wrongAnswers(bench) {
+  const cases = [
+    ...ordinaryCases.map(([text, shown]) => [text, text, shown]),
+    ...shapes.map(([shape, where, prefix, unit, suffix, shown]) => [`${shape}, ${where}`, padded(prefix, unit, megabyte, suffix), shown]),
+  ];
+  const wrong = [];
+  for (const [label, text, shown] of cases) {
+    const decided = bench.decide(text);
+    // Back's root test and app links too, against the same whole parse.
+    const now = bench.answers(text);
+    const before = bench.wholeAnswers(text);
+    await settle();
+    const differs = Object.keys(before).filter((key) => before[key] !== now[key]);
+    if (decided !== shown || before.decision !== shown || differs.length > 0) {
+      wrong.push({ label: label.slice(0, 80), shown, decided, whole: before.decision, differs });
+    }
+  }
+  return wrong;
+}
+
+async function measure(bundle) {
+  const { bench, parser } = await loadBundle(bundle);
 
   // The ordinary addresses: every handler, many calls.
   const ordinaryRows = [];
@@ -182,9 +221,10 @@ async function measure(bundle) {
     const now = bench.answers(text);
     await settle();
     const before = bench.wholeAnswers(text);
-    const agree = Object.keys(before).filter((key) => before[key] !== now[key]);
+    const differs = Object.keys(before).filter((key) => before[key] !== now[key]);
     const at = rows.findLastIndex((row) => row.shape === shape && row.where === where);
-    rows.splice(at + 1, 0, { shape, where, handler: 'whole parse', median: wholeMs, n: 1, agree: whole === answer && agree.length === 0, differs: agree });
+    const agree = whole === answer && differs.length === 0;
+    rows.splice(at + 1, 0, { shape, where, handler: 'whole parse', median: wholeMs, n: 1, agree, differs });
   }
   const sameAnswers = (text) => {
     const [now, before] = [bench.answers(text), bench.wholeAnswers(text)];
@@ -192,7 +232,7 @@ async function measure(bundle) {
   };
   const disagree = ordinary.filter((text) => bench.decide(text) !== bench.wholeParse(text) || !sameAnswers(text));
   await settle();
-  return { node: process.version, parser, ordinary: ordinaryRows, rows, disagree };
+  return { node: process.version, parser, ordinary: ordinaryRows, rows, disagree, wrong: await wrongAnswers(bench) };
 }
 
 // --- Measuring in the old Hermes interpreter ---
@@ -322,8 +362,10 @@ function run(command, args) {
 
 const us = (ms) => (ms >= 1 ? `${ms.toFixed(1)} ms` : `${(ms * 1000).toFixed(1)} µs`);
 
-export function decisionBench() {
-  console.log('== Handlers that take an address from the web view: JS-thread time per call, whatwg-url-minimum in a release bundle');
+const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
+
+/** The handlers' release bundle, in bench/out/decision. */
+function buildBundle() {
   const dir = join(root, 'bench', 'out', 'decision');
   mkdirSync(dir, { recursive: true });
   const bundle = join(dir, 'decision.js');
@@ -335,10 +377,34 @@ export function decisionBench() {
     '--bundle-output', bundle,
     '--assets-dest', join(dir, 'assets'),
   ]);
+  return { dir, bundle };
+}
+
+function printWrong(wrong) {
+  console.log(`  target: every address decided as it must be (the site's shown inside, all else not), back and links as the whole parse ${verdict(wrong.length === 0)}`);
+  for (const w of wrong) {
+    const differs = w.differs.length > 0 ? `; differs from the whole parse: ${w.differs.join(', ')}` : '';
+    console.log(`    wrong: ${w.label}: must be ${w.shown}, decided ${w.decided}, whole parse ${w.whole}${differs}`);
+  }
+}
+
+/** The answers only, without a timing: true when each is right. */
+export function decisionAnswers() {
+  console.log(`== Handlers that take an address from the web view: the answers, for https://${host}`);
+  const { bundle } = buildBundle();
+  const r = JSON.parse(run(process.execPath, [self, '--answers-of', bundle]));
+  const parserOk = r.parser.expoPolyfill && r.parser.sameAsDecision;
+  console.log(`  URL in the bundle: Expo's whatwg-url-minimum ${r.parser.version}    ${verdict(parserOk)}`);
+  printWrong(r.wrong);
+  return parserOk && r.wrong.length === 0;
+}
+
+export function decisionBench() {
+  console.log('== Handlers that take an address from the web view: JS-thread time per call, whatwg-url-minimum in a release bundle');
+  const { dir, bundle } = buildBundle();
   const r = JSON.parse(run(process.execPath, ['--expose-gc', self, bundle]));
   const hermes = measureHermes(bundle, dir);
 
-  const verdict = (ok) => (ok ? 'PASS' : 'FAIL');
   console.log(
     `  URL in the bundle: Expo's whatwg-url-minimum ${r.parser.version} (Node ${r.node})    ` +
       verdict(r.parser.expoPolyfill && r.parser.sameAsDecision),
@@ -378,6 +444,7 @@ export function decisionBench() {
   const allAgree = agree && r.disagree.length === 0;
   console.log(`  target: the same answers as the whole parse on every address above (decision, back's root test, app link)   ${verdict(allAgree)}`);
   for (const text of r.disagree) console.log(`    differs: ${text.slice(0, 80)}`);
+  printWrong(r.wrong);
   const cancelledHandedOver = r.rows
     .filter((row) => row.handler === '_shouldOverride' && row.where === 'elsewhere')
     .every((row) => row.handOvers === 43);
@@ -386,6 +453,13 @@ export function decisionBench() {
 }
 
 if (process.argv[1] === self) {
-  const result = await measure(process.argv[2]);
-  process.stdout.write(JSON.stringify(result));
+  const [option, bundle] = process.argv.slice(2);
+  if (option === '--answers') {
+    process.exitCode = decisionAnswers() ? 0 : 1;
+  } else if (option === '--answers-of') {
+    const { bench, parser } = await loadBundle(bundle);
+    process.stdout.write(JSON.stringify({ parser, wrong: await wrongAnswers(bench) }));
+  } else {
+    process.stdout.write(JSON.stringify(await measure(option)));
+  }
 }

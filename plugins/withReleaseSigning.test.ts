@@ -27,9 +27,16 @@ test('the block goes between the android block and the dependencies, once, howev
 
 // The block itself, run by Groovy against an imitation of Gradle's DSL (releaseSigningHarness.groovy).
 // Needs `groovy` and a JDK on the PATH (Debian: apt-get install groovy); without them these are skipped.
-const groovy = spawnSync('sh', ['-c', 'command -v groovy && readlink -f "$(command -v java)"'], { encoding: 'utf8' });
-const [groovyPath = '', javaPath = ''] = groovy.status === 0 ? groovy.stdout.trim().split('\n') : [];
-const describeWithGroovy = groovyPath && javaPath ? describe : describe.skip;
+const shell = (script: string) => spawnSync('sh', ['-c', script], { encoding: 'utf8' }).stdout.trim();
+const groovyPath = shell('command -v groovy');
+const javaPath = shell('command -v java >/dev/null && readlink -f "$(command -v java)"');
+const missing = !groovyPath ? 'groovy' : !javaPath ? 'java' : undefined;
+// Jest's summary counts a skipped case only as "skipped": the group's title and a warning say why.
+const whySkipped = missing && `no ${missing} on the PATH; Debian: apt-get install groovy`;
+if (whySkipped) console.warn(`the release-signing block in Gradle is skipped: ${whySkipped}`);
+const describeWithGroovy = whySkipped
+  ? (name: string, cases: () => void) => describe.skip(`${name} (skipped: ${whySkipped})`, cases)
+  : describe;
 
 interface Outcome {
   signing: Record<string, string> | null;

@@ -4,6 +4,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import school from '../school.json';
+
 const script = path.join(__dirname, 'assetlinks.mjs');
 
 const UPLOAD = 'F8:17:E5:12:FC:33:06:85:A4:16:D9:52:FE:BC:61:0F:FE:24:36:D2:BA:41:69:69:BF:3D:B8:B4:A3:40:22:69';
@@ -32,7 +34,7 @@ function run(args: string[], { password, stdin = '' }: { password?: string; stdi
 const assetLinks = (fingerprints: string[]) => [
   {
     relation: ['delegate_permission/common.handle_all_urls'],
-    target: { namespace: 'android_app', package_name: 'school.tovaleo.app', sha256_cert_fingerprints: fingerprints },
+    target: { namespace: 'android_app', package_name: school.packageId, sha256_cert_fingerprints: fingerprints },
   },
 ];
 

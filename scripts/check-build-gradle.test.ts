@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { versionCodeOf } from '../plugins/versionCode';
+import school from '../school.json';
 import { withReleaseSigningGradle } from '../plugins/withReleaseSigning';
 import { appVersion } from '../src/site/siteRules';
 
@@ -14,7 +15,7 @@ const template = (versionCode = String(versionCodeOf(appVersion))) => `apply plu
 
 android {
     defaultConfig {
-        applicationId 'school.tovaleo.app'
+        applicationId '${school.packageId}'
         versionCode ${versionCode}
         versionName "${appVersion}"
     }

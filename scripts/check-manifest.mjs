@@ -6,7 +6,9 @@
 //
 // Only the app's own manifest is read. Gradle later merges the libraries' manifests into it; those
 // additions are not visible here (the `tools:node="remove"` entries that prebuild writes for the
-// blocked permissions are what keeps the libraries' storage permissions out, and NetInfo's Wi-Fi state).
+// blocked permissions are what keeps the libraries' storage permissions out, NetInfo's Wi-Fi state, and
+// any library's CAMERA). The web view library's own manifest adds no permission; the file input's
+// camera intents are started directly, so no <queries> entry is needed anywhere.
 
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,7 +17,8 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
-// The loader Expo uses for app.config.ts; it transpiles the site rules, where the host is written.
+// The loader Expo uses for app.config.ts; it transpiles the site rules, which take the host from
+// school.json.
 const { loadModuleSync } = require('@expo/require-utils');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,9 +31,10 @@ const ALLOWED_PERMISSIONS = new Set([
   'android.permission.ACCESS_NETWORK_STATE',
 ]);
 const REQUIRED_PERMISSIONS = ['android.permission.INTERNET'];
-// Asked for by a library's own manifest: only a tools:node="remove" entry here keeps them out of the
-// merged one.
-const REMOVED_PERMISSIONS = ['android.permission.ACCESS_WIFI_STATE'];
+// Asked for by a library's own manifest (or one that a library may add): only a tools:node="remove"
+// entry here keeps them out of the merged one. With CAMERA declared but not held, the file input's
+// camera intents fail (the web view library then offers no camera at all).
+const REMOVED_PERMISSIONS = ['android.permission.ACCESS_WIFI_STATE', 'android.permission.CAMERA'];
 
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';

@@ -46,7 +46,7 @@ const appLink = (attrs: { autoVerify?: string; scheme?: string; host?: string; c
 // Shaped like prebuild's output: the blocked permissions stay in the file, marked for removal.
 function manifestXml({
   permissions = ['INTERNET', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_NETWORK_STATE'],
-  removed = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'ACCESS_WIFI_STATE'],
+  removed = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'ACCESS_WIFI_STATE', 'CAMERA'],
   appLink: link = appLink(),
   application = NO_BACKUP,
   back = BACK,
@@ -120,8 +120,13 @@ test.concurrent.each<[string, Fixture, string]>([
   ['INTERNET is missing', { permissions: ['ACCESS_FINE_LOCATION'] }, 'required permissions missing: android.permission.INTERNET'],
   [
     "NetInfo's Wi-Fi state is not marked for removal, so the merge would keep it",
-    { removed: ['SYSTEM_ALERT_WINDOW'] },
+    { removed: ['SYSTEM_ALERT_WINDOW', 'CAMERA'] },
     'must be marked tools:node="remove": android.permission.ACCESS_WIFI_STATE',
+  ],
+  [
+    'CAMERA is not marked for removal, so a library could bring it in and stop the camera intents',
+    { removed: ['SYSTEM_ALERT_WINDOW', 'ACCESS_WIFI_STATE'] },
+    'must be marked tools:node="remove": android.permission.CAMERA',
   ],
   [
     'the Wi-Fi state is asked for',

@@ -1,5 +1,5 @@
-// Turns the Material 3 light scheme of the app's seed colour into react-native-paper's MD3 colour
-// roles. Shared by scripts/make-theme.mjs, which writes src/app/theme.generated.ts, and by
+// Turns the Material 3 light scheme of the school's seed colour (`seedColor` in school.json) into
+// react-native-paper's MD3 colour roles. Shared by scripts/make-theme.mjs, which writes src/app/theme.generated.ts, and by
 // src/app/theme.test.ts, which checks that file against a fresh computation.
 //
 // The colour library is ESM-only and this file must also load in Jest's CommonJS runtime, so the
@@ -15,9 +15,6 @@ const Color = require(
     paths: [path.dirname(require.resolve('react-native-paper/package.json'))],
   }),
 );
-
-/** The brand colour the whole scheme is derived from (ARGB). */
-const SEED = 0xff1b3a8c;
 
 /** Roles Paper takes one-to-one from the Material scheme, in Paper's MD3Colors order. */
 const SCHEME_ROLES = /** @type {const} */ ([
@@ -105,4 +102,4 @@ function paperColorsFromSeed(mcu, seed) {
   };
 }
 
-module.exports = { SEED, paperColorsFromSeed };
+module.exports = { paperColorsFromSeed };

@@ -1,21 +1,24 @@
-// Writes src/app/theme.generated.ts: the app's Material 3 light colours, computed from the seed at
-// build time so the app bundle never carries the colour library (its index pulls in quantisers and
-// scorers the app has no use for). Run from the project root: node scripts/make-theme.mjs
-import { writeFileSync } from 'node:fs';
+// Writes src/app/theme.generated.ts: the app's Material 3 light colours, computed from the school's
+// seed colour (school.json) at build time so the app bundle never carries the colour library (its index
+// pulls in quantisers and scorers the app has no use for). Run: npm run theme
+import { readFileSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import mapping from './make-theme.mapping.cjs';
 
+const school = JSON.parse(readFileSync(new URL('../school.json', import.meta.url), 'utf8'));
+
 // The library's ESM build needs a resolve fix under plain Node; register it before loading.
 register('./make-theme.resolve-hook.mjs', import.meta.url);
 const mcu = await import('@material/material-color-utilities');
 
-const { SEED, paperColorsFromSeed } = mapping;
+const { paperColorsFromSeed } = mapping;
 
 const target = fileURLToPath(new URL('../src/app/theme.generated.ts', import.meta.url));
-const colors = paperColorsFromSeed(mcu, SEED);
-const seedHex = mcu.hexFromArgb(SEED).toUpperCase();
+const seed = mcu.argbFromHex(school.seedColor);
+const colors = paperColorsFromSeed(mcu, seed);
+const seedHex = mcu.hexFromArgb(seed).toUpperCase();
 
 /** @param {unknown} value @param {string} indent */
 function render(value, indent) {

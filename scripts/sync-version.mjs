@@ -3,6 +3,10 @@
 // reads it as a constant (the user-agent token, and through the app config the store version and
 // version code). The site rules are staged with it, so npm's commit carries both.
 // Usage: node scripts/sync-version.mjs [version]   (default: package.json's version)
+//
+// npm's `preversion` script runs it with --check before the bump: the new version (npm_new_version)
+// is refused there, while package.json and the lock file still hold the old one, instead of after
+// npm has written them.
 
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -28,12 +32,21 @@ export function withAppVersion(source, version) {
 }
 
 function main() {
-  const version = process.argv[2] ?? JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
+  const check = process.argv[2] === '--check';
+  const version = check
+    ? process.env.npm_new_version
+    : (process.argv[2] ?? JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version);
+  if (!version) throw new Error('--check is for npm version, which sets npm_new_version');
   // A version the store's version code cannot carry is refused here, not at the next prebuild.
   const { versionCodeOf } = loadModuleSync(join(root, 'plugins', 'versionCode.ts'));
   versionCodeOf(version);
 
-  writeFileSync(siteRulesPath, withAppVersion(readFileSync(siteRulesPath, 'utf8'), version));
+  const source = withAppVersion(readFileSync(siteRulesPath, 'utf8'), version);
+  if (check) {
+    console.log(`sync-version: ${version} can be written into ${relative(root, siteRulesPath)}`);
+    return;
+  }
+  writeFileSync(siteRulesPath, source);
   // With --no-git-tag-version (npm then passes the setting as an empty text) npm makes no commit, and
   // outside a git checkout there is nothing to stage for.
   if (!['', 'false'].includes(process.env.npm_config_git_tag_version ?? 'true')) {

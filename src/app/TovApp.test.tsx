@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import school from '../../school.json';
 import { webViewDriver } from '../testing/webViewDriver';
 import { TovApp } from './TovApp';
 
@@ -37,7 +38,7 @@ test('the app shows the web page and no title: the name is never drawn inside th
   render(<TovApp />);
   await flush();
   expect(screen.getByTestId('web-view')).toBeOnTheScreen();
-  expect(screen.queryByText(/^Tovaleo$/)).toBeNull();
+  expect(screen.queryByText(school.appName, { exact: true })).toBeNull();
 });
 
 test('dark mode looks exactly like light mode', async () => {

@@ -7,6 +7,8 @@ import { fakeLaunchRecord } from '../testing/launchRecord';
 import { createLinkSource } from './linkSource';
 
 const site = (path: string) => `https://${siteHost}${path}`;
+// Each label of the host begins with a capital, as a link may spell it.
+const capitalised = (host: string) => host.replace(/(^|\.)(.)/g, (_, dot: string, letter: string) => dot + letter.toUpperCase());
 
 function fakeLinking(initialText: string | null = null) {
   let deliver: (event: { url: string }) => void = () => undefined;
@@ -26,8 +28,8 @@ const sourceOver = (fake: ReturnType<typeof fakeLinking>, record: LaunchLinkModu
   createLinkSource(fake.linking as unknown as Linking, record);
 
 const startTexts: [string | null, string | null][] = [
-  ['https://tovaleo.school/course/1', 'https://tovaleo.school/course/1'],
-  ['HTTPS://Tovaleo.School/x', 'https://tovaleo.school/x'],
+  [site('/course/1'), site('/course/1')],
+  [`HTTPS://${capitalised(siteHost)}/x`, site('/x')],
   [null, null],
   ['', null],
   ['not a url', null],
@@ -54,7 +56,7 @@ test.each(startTexts)('over Linking alone, the start link %p gives %p', async (t
 });
 
 test('over Linking alone nothing is kept: every screen asks again', async () => {
-  const fake = fakeLinking('https://tovaleo.school/a');
+  const fake = fakeLinking(site('/a'));
   const source = sourceOver(fake);
   await source.initialLink();
   await source.initialLink();
@@ -65,10 +67,10 @@ test('over Linking alone, later links come with their heads parsed, in order, ne
   const fake = fakeLinking();
   const received: string[][] = [];
   const subscription = sourceOver(fake).subscribe(({ head, text }) => received.push([head.origin, text]));
-  ['https://tovaleo.school/1', '', 'not a url', 'https://a b/', 'https://tovaleo.school/a/../2'].forEach(fake.deliver);
+  [site('/1'), '', 'not a url', 'https://a b/', site('/a/../2')].forEach(fake.deliver);
   expect(received).toEqual([
-    ['https://tovaleo.school', 'https://tovaleo.school/1'],
-    ['https://tovaleo.school', 'https://tovaleo.school/a/../2'],
+    [site(''), site('/1')],
+    [site(''), site('/a/../2')],
   ]);
   subscription.remove();
   expect(fake.remove).toHaveBeenCalledTimes(1);
@@ -93,6 +95,7 @@ test('one source for the app, one JavaScript context: each screen gets its own l
       canGoBack: async () => false,
       goBack: async () => undefined,
       reload: async () => undefined,
+      exitFullScreen: async () => undefined,
     };
     await state._onCreated(handle);
     state.dispose();
@@ -149,9 +152,9 @@ describe('later links over the launch record', () => {
   test('the same link given twice is opened twice; empty and unparsable texts never come', async () => {
     const { record, received, subscribe } = listening();
     subscribe();
-    ['https://tovaleo.school/a', '', 'not a url', 'https://tovaleo.school/a'].forEach(record.newIntent);
+    [site('/a'), '', 'not a url', site('/a')].forEach(record.newIntent);
     await nextTurn();
-    expect(received).toEqual(['https://tovaleo.school/a', 'https://tovaleo.school/a']);
+    expect(received).toEqual([site('/a'), site('/a')]);
   });
 
   test('remove ends deliveries, even of an event already on its way; the next subscription gets what came meanwhile', async () => {

@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import school from '../../school.json';
 import { appTheme } from '../app/theme';
-import { _OfflineScreen } from './OfflineScreen';
+import { _OfflineScreen, noticeMessage } from './OfflineScreen';
 
 const title = 'No internet connection';
-const message = 'Tovaleo needs the internet. Check your Wi-Fi or mobile data, then try again.';
+const message = noticeMessage(school.appName);
 
 function renderNotice(onRetry = jest.fn()) {
   render(
@@ -32,6 +33,11 @@ const styleOf = (node: HostNode) =>
   (StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {}) as Record<string, unknown>;
 
 describe('offline notice', () => {
+  test("the message names the school's app, word for word as Tovaleo's", () => {
+    expect(noticeMessage('Tovaleo')).toBe('Tovaleo needs the internet. Check your Wi-Fi or mobile data, then try again.');
+    expect(noticeMessage('Lindenhof')).toBe('Lindenhof needs the internet. Check your Wi-Fi or mobile data, then try again.');
+  });
+
   test('shows the title as a header, the message and one "Try again" button, in that order', () => {
     renderNotice();
     const heading = screen.getByRole('header');

@@ -1,6 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import school from '../../school.json';
+
 export type OfflineScreenProps = {
   /** Run once for every press of "Try again". */
   onRetry: () => void;
@@ -15,6 +17,10 @@ const messageSize = 16;
 // overlap), so a radius larger than any button height always gives a stadium, whatever the
 // user's font scale makes the button's height.
 const stadiumRadius = 1000;
+
+/** The message names the app as the launcher does: another school's app names itself. */
+export const noticeMessage = (appName: string) =>
+  `${appName} needs the internet. Check your Wi-Fi or mobile data, then try again.`;
 
 /**
  * The notice that covers the page while the site cannot be reached. It holds no state: the
@@ -42,9 +48,7 @@ export function _OfflineScreen({ onRetry }: OfflineScreenProps) {
           <Text accessibilityRole="header" style={styles.title}>
             No internet connection
           </Text>
-          <Text style={styles.message}>
-            Tovaleo needs the internet. Check your Wi-Fi or mobile data, then try again.
-          </Text>
+          <Text style={styles.message}>{noticeMessage(school.appName)}</Text>
           <Button
             mode="contained"
             onPress={() => onRetry()}

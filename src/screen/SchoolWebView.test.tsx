@@ -1,5 +1,5 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Linking, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { fakeSignals } from '../testing/fakeSignals';
 import { hideKeyboard, showKeyboard } from '../testing/keyboard';
 import { fakeLaunchRecord } from '../testing/launchRecord';
 import { webViewDriver as web } from '../testing/webViewDriver';
+import { siteWebViewSettings } from '../testing/webViewSettings';
 import { KeyboardInsetView } from './keyboardInset';
 import type { ScreenPlatform } from './platform';
 import { SchoolWebView } from './SchoolWebView';
@@ -67,8 +68,11 @@ function renderScreen(
 type ReactTestInstance = typeof screen.UNSAFE_root;
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
-const refreshHost = () => screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.refreshControl)!;
+// What the notice changes on the web view, as one render: the pull is off and the page is out of
+// reach for screen readers. Nothing else may render it again.
+const noticeProps = ['importantForAccessibility', 'pullToRefreshEnabled'];
+// What the spinner's start or end changes on the web view.
+const pullProps = ['refreshing', 'refreshingChanges'];
 const loadsOf = (instance: typeof web.instances[number]) =>
   instance.calls.filter(([name]) => name === 'loadUrl').map(([, url]) => url);
 const loads = () => loadsOf(web.latest());
@@ -130,7 +134,7 @@ describe('layout', () => {
       });
       expect(isHiddenFromAccessibility(layer())).toBe(value === 'none');
     }
-    expect(web.latest().renders).toBe(1);
+    expect(web.latest().propChanges).toEqual([noticeProps, noticeProps]);
   });
 
   test('the offline notice covers the page, hides the bar and "Try again" reloads the last site page', async () => {
@@ -148,7 +152,7 @@ describe('layout', () => {
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({});
     expect(loads().at(-1)).toBe(site('/student/essay'));
     expect(web.instances).toHaveLength(1);
-    expect(web.latest().renders).toBe(1);
+    expect(web.latest().propChanges).toEqual([noticeProps, noticeProps]);
   });
 
   test('a failed main-frame load shows our notice, never the library error view', async () => {
@@ -176,7 +180,7 @@ describe('layout', () => {
     await flush();
     expect(screen.queryByText('No internet connection')).toBeNull();
     expect(loads().at(-1)).toBe(site('/student/essay'));
-    expect(web.latest().renders).toBe(1);
+    expect(web.latest().propChanges).toEqual([noticeProps, noticeProps]);
     unmount();
     expect(signals.subscribers()).toBe(0);
   });
@@ -202,6 +206,29 @@ describe('layout', () => {
       web.error(site('/x'), -1, 'net::ERR_ABORTED');
     });
     expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+});
+
+describe('the settings the web view is created with', () => {
+  test.each<[string, (signals: ReturnType<typeof fakeSignals>) => void]>([
+    ['the first web view', () => undefined],
+    ['a replacement for a renderer lost in the front', () => act(() => web.renderProcessGone(true))],
+    ['a replacement made when the app comes to the front', (signals) => {
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(false));
+      act(() => signals.setForeground(true));
+    }],
+  ])('%s gets every site setting, and keeps the web view\'s own user agent', async (_which, create) => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/grades')));
+    create(signals);
+    await flush();
+    const created = web.latest();
+    expect(created.mounted).toBe(true);
+    expect(created.props).toMatchObject(siteWebViewSettings);
+    expect(created.props).not.toHaveProperty('userAgent');
   });
 });
 
@@ -240,35 +267,35 @@ describe('first page', () => {
 
 describe('navigation through the library', () => {
   test.each([
-    ['mailto:office@example.org', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['https://elsewhere.example/', false],
-    [site('/a'), true],
-    ['about:blank', true],
-  ])('%s: allowed %s, and only the app hands it outside', async (url, allowed) => {
+    // [address, main frame, allowed]
+    ['mailto:office@example.org', true, false],
+    ['intent://scan/#Intent;scheme=zxing;end', true, false],
+    ['https://elsewhere.example/', true, false],
+    [site('/a'), true, true],
+    ['about:blank', true, true],
+    // An embedded frame's navigation loads, or fails, inside its frame: nothing is opened.
+    ['tel:+15550100', false, true],
+    ['intent://buy/#Intent;scheme=market;package=com.example.ad;end', false, true],
+    ['market://details?id=com.example.ad', false, true],
+  ])('%s (main frame %s): allowed %s, and only a cancelled one is handed outside, by the app alone', async (
+    url,
+    mainFrame,
+    allowed,
+  ) => {
     const openURL = jest.spyOn(Linking, 'openURL');
     const { platform } = renderScreen();
     await flush();
-    expect(web.decide(url)).toBe(allowed);
+    expect(web.decide(url, mainFrame)).toBe(allowed);
     await flush();
-    expect(platform.openOutside).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    expect(platform.openOutside.mock.calls.map(([handed]) => String(handed))).toEqual(allowed ? [] : [url]);
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
 
-  test.each([
-    ['tel:+15550100'],
-    ['intent://buy/#Intent;scheme=market;package=com.example.ad;end'],
-    ['market://details?id=com.example.ad'],
-  ])('an embedded frame that navigates to %s is allowed and nothing is opened', async (url) => {
-    const openURL = jest.spyOn(Linking, 'openURL');
-    const { platform } = renderScreen();
+  test('the native side is given the site host for the decisions it makes without JS', async () => {
+    renderScreen();
     await flush();
-    expect(web.decide(url, false)).toBe(true);
-    await flush();
-    expect(platform.openOutside).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
+    expect(web.latest().props.siteHost).toBe(siteHost);
   });
 
   test('a decision without a frame flag counts as the main frame', async () => {
@@ -302,6 +329,23 @@ describe('navigation through the library', () => {
     expect(web.instances).toHaveLength(1);
   });
 
+  // No other app opens these two schemes: the web view offers the system's save dialog itself and
+  // tells JS nothing, whatever the address's origin, while every other download still goes outside.
+  test.each([
+    ['a blob the site made', `blob:https://${siteHost}/5f0c8d2e-4b1a-4c3e-9f27-0d1e2a3b4c5d`],
+    ['a blob of another origin', 'blob:https://evil.example/5f0c8d2e'],
+    ['a data address', 'data:text/csv;base64,YSxiCjEsMg=='],
+    ['a data address with its scheme in capitals', 'DATA:application/pdf;base64,JVBERg=='],
+  ])('a download of %s is not handed outside; the next download is', async (_name, url) => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.download(url));
+    act(() => web.download(site('/files/a.pdf')));
+    await flush();
+    expect(web.latest().pageMadeDownloads).toEqual([url]);
+    expect(platform.openOutside.mock.calls.map(([outside]) => String(outside))).toEqual([site('/files/a.pdf')]);
+  });
+
   // What a hidden window reports is its address alone: a form POST's body never loads anywhere.
   test.each<[string, (driver: typeof web) => void, { loaded: string[]; outside: string[] }]>([
     [
@@ -324,13 +368,42 @@ describe('navigation through the library', () => {
       { loaded: [site('/print')], outside: [] },
     ],
     [
-      'an empty window is let go when the page moves on, and never reports',
+      'an empty window is let go once the next page is shown, and never reports',
       (w) => {
         const popup = w.openBlankWindow();
         w.load(site('/student/grades'));
         popup.navigate('https://ads.example.com/');
       },
       { loaded: [], outside: [] },
+    ],
+    // Older providers report the page start at navigation start, while the old page still runs.
+    [
+      'an empty window given its address while the page navigates still reports it',
+      (w) => {
+        const popup = w.openBlankWindow();
+        w.loadStart(site('/student/grades'));
+        popup.navigate(site('/print'));
+        w.commitVisible();
+      },
+      { loaded: [site('/print')], outside: [] },
+    ],
+    [
+      'a target=_blank form whose submit also navigates the page still goes outside',
+      (w) => {
+        const popup = w.openBlankWindow();
+        w.loadStart(site('/student/sent'));
+        popup.navigate('https://pay.example.com/checkout');
+      },
+      { loaded: [], outside: ['https://pay.example.com/checkout'] },
+    ],
+    [
+      "a frame inside an empty window is not its address; the window's own page is",
+      (w) => {
+        const popup = w.openBlankWindow();
+        popup.navigate('https://ads.example.com/frame', { mainFrame: false });
+        popup.navigate(site('/print'));
+      },
+      { loaded: [site('/print')], outside: [] },
     ],
   ])('%s', async (_case, happen, expected) => {
     const { platform } = renderScreen();
@@ -346,8 +419,86 @@ describe('navigation through the library', () => {
   });
 });
 
+describe('geolocation', () => {
+  // The prompt names the requesting frame's origin; nothing of it reaches JS, but the app's props
+  // decide whether the site's own origin ever gets to the location permission.
+  test.each([
+    [site('/'), 'location permission'],
+    [`https://${siteHost}:8443/`, 'location permission'],
+    [`http://${siteHost}/`, 'no position'],
+    [`https://www.${siteHost}/`, 'no position'],
+    [`https://${siteHost}.example.net/`, 'no position'],
+    ['https://maps.example.com/', 'no position'],
+  ])('a frame of %s: %s', async (origin, answer) => {
+    renderScreen();
+    await flush();
+    expect(web.geolocationPrompt(origin)).toBe(answer);
+  });
+});
+
+describe('a form POST in the main frame', () => {
+  // Android never offers a POST to the navigation decision; the patch tests the site natively.
+  test.each([
+    ['to another host: the page stays, the address goes outside', 'https://pay.example.com/checkout', false],
+    ['to the site over http: goes outside', `http://${siteHost}/forms/send`, false],
+    ['to the site: loads inside', site('/forms/send'), true],
+    ['to the site in capitals, on another port: loads inside', `https://${siteHost.toUpperCase()}:8443/forms`, true],
+  ])('%s', async (_case, url, inside) => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(site('/student')));
+    const before = loads();
+    let loaded = false;
+    act(() => {
+      loaded = web.post(url);
+    });
+    await flush();
+    expect(loaded).toBe(inside);
+    // Handed over as its address alone; nothing is loaded again in its place.
+    expect(loads()).toEqual(before);
+    expect(platform.openOutside.mock.calls.map(([handed]) => String(handed))).toEqual(inside ? [] : [url]);
+  });
+});
+
 describe('a decision the JS thread answers too late', () => {
   const bar = () => screen.queryByRole('progressbar')?.props.accessibilityValue;
+
+  // The tap starts the engine's progress; the cancelled load's page then finishes while progress is
+  // held for a replay. Every outcome but a replay gives that progress back: the bar goes.
+  test.each<[string, (late: ReturnType<typeof web.decideLate>) => void]>([
+    ['refused late', (late) => late.answer()],
+    ['superseded by a newer decision that is refused', () => web.decide('tel:+15550100')],
+    ['never answered, once the hold runs out', () => web.progressHoldRunsOut()],
+  ])('%s: the bar reaches 100 % and goes', async (_case, outcome) => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student')));
+    act(() => web.progress(10));
+    const late = web.decideLate('https://elsewhere.example/x');
+    act(() => web.progress(100));
+    expect(bar()).toMatchObject({ now: 10 });
+    act(() => outcome(late));
+    await flush();
+    expect(bar()).toBeUndefined();
+  });
+
+  test('allowed late: the bar follows the replayed load', async () => {
+    renderScreen();
+    await flush();
+    act(() => web.load(site('/student')));
+    act(() => web.progress(10));
+    const late = web.decideLate(site('/student/grades'));
+    act(() => {
+      late.answer();
+    });
+    act(() => {
+      web.loadStart(site('/student/grades'));
+      web.progress(40, site('/student/grades'));
+    });
+    expect(bar()).toMatchObject({ now: 40 });
+    act(() => web.progress(100, site('/student/grades')));
+    expect(bar()).toBeUndefined();
+  });
 
   test.each([
     ['a site page, allowed late: loaded again', site('/student/grades'), true, [site('/student/grades')], 0],
@@ -371,7 +522,7 @@ describe('a decision the JS thread answers too late', () => {
     expect(platform.openOutside).toHaveBeenCalledTimes(handedOut);
   });
 
-  test('an answer that never comes: nothing loads, nothing is handed outside, and the bar waits for the next load', async () => {
+  test('an answer that never comes: nothing loads, nothing is handed outside, and a new load shows its progress', async () => {
     const { platform } = renderScreen();
     await flush();
     act(() => web.load(loginUrl.href));
@@ -438,33 +589,98 @@ describe('a decision the JS thread answers too late', () => {
 });
 
 describe('pull to refresh', () => {
-  test('is drawn in the brand blue, relays the nested scroll of the web view, and is off only under the notice', async () => {
+  test('is the web view\'s own, in the brand blue, and off only under the notice', async () => {
     renderScreen();
     await flush();
-    expect(refreshControl()).toMatchObject({ colors: ['#1B3A8C'], enabled: true, refreshing: false });
-    // The refresh layout hears the web view only through the scroll view that holds it.
-    expect(refreshHost().props).toMatchObject({ nestedScrollEnabled: true, scrollEnabled: false });
+    expect(web.latest().props).toMatchObject({
+      pullToRefreshEnabled: true,
+      pullToRefreshColor: '#1B3A8C',
+      refreshing: false,
+      importantForAccessibility: 'auto',
+    });
     // Whether a drag pulls is the web view's own answer: no scroll position of the page reaches
-    // the control, so none can switch it off while the page stands at its top.
+    // the screen, so none can switch the pull off while the page stands at its top.
     expect(web.latest().props.onScroll).toBeUndefined();
     act(() => web.scroll(240));
-    expect(refreshControl().enabled).toBe(true);
+    expect(web.latest().props.pullToRefreshEnabled).toBe(true);
     act(() => web.httpError(site('/x'), 502));
-    expect(refreshControl().enabled).toBe(false);
+    expect(web.latest().props).toMatchObject({
+      pullToRefreshEnabled: false,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(web.pull()).toBe(false);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(refreshControl().enabled).toBe(true);
+    expect(web.latest().props.pullToRefreshEnabled).toBe(true);
+    expect(web.latest().calls.filter(([name]) => name === 'reload')).toEqual([]);
   });
 
-  test('a pull reloads the page and the spinner stops when the load ends, without rendering the web view', async () => {
+  test.each([
+    ['the load ends', () => web.loadEnd(site('/student/dashboard')), pullProps, true],
+    ['the load reaches 100 %', () => web.progress(100), pullProps, true],
+    [
+      'the main frame fails',
+      () => web.error(site('/student/dashboard'), -2, 'net::ERR_NAME_NOT_RESOLVED'),
+      [...noticeProps, ...pullProps].sort(),
+      false,
+    ],
+  ])(
+    'a pull reloads the page once; the spinner stays until %s, and only it renders the web view',
+    async (_end, end, endChanges, pullAfter) => {
+      renderScreen();
+      await flush();
+      act(() => {
+        expect(web.pull()).toBe(true);
+      });
+      await flush();
+      expect(web.latest().props.refreshing).toBe(true);
+      expect(web.latest().calls.at(-1)).toEqual(['reload']);
+      // The spinner is on: the layout refuses another pull, so no second reload can start.
+      act(() => {
+        expect(web.pull()).toBe(false);
+      });
+      act(() => web.progress(40));
+      expect(web.latest().refreshing).toBe(true);
+      act(end);
+      expect(web.latest().refreshing).toBe(false);
+      expect(web.latest().calls.filter(([name]) => name === 'reload')).toHaveLength(1);
+      expect(web.latest().propChanges).toEqual([pullProps, endChanges]);
+      act(() => {
+        expect(web.pull()).toBe(pullAfter);
+      });
+    },
+  );
+  test('a refresh that starts and ends between two frames still ends the native spinner', async () => {
     renderScreen();
     await flush();
-    act(() => refreshControl().onRefresh());
+    // The spinner turns on by itself at the pull; the reload's page is answered in the same batch.
+    act(() => {
+      web.pull();
+      web.progress(100);
+    });
+    expect(web.latest().props.refreshing).toBe(false);
+    expect(web.latest().refreshing).toBe(false);
+    act(() => {
+      expect(web.pull()).toBe(true);
+    });
+  });
+
+  test('a renderer lost mid-refresh: the new web view starts with the spinner ended and can be pulled', async () => {
+    renderScreen();
     await flush();
-    expect(refreshControl().refreshing).toBe(true);
-    expect(web.latest().calls.at(-1)).toEqual(['reload']);
-    act(() => web.loadEnd(site('/student/dashboard')));
-    expect(refreshControl().refreshing).toBe(false);
-    expect(web.latest().renders).toBe(1);
+    act(() => web.load(site('/student/grades')));
+    act(() => {
+      web.pull();
+    });
+    await flush();
+    act(() => web.renderProcessGone(true));
+    await flush();
+    const fresh = web.latest();
+    expect(web.instances).toHaveLength(2);
+    expect(fresh.props).toMatchObject({ refreshing: false, pullToRefreshEnabled: true });
+    expect(fresh.refreshing).toBe(false);
+    act(() => {
+      expect(web.pull()).toBe(true);
+    });
   });
 });
 
@@ -472,7 +688,7 @@ describe('back', () => {
   test('every back press reaches the screen: steps back inside, leaves on a root page', async () => {
     const { platform } = renderScreen();
     await flush();
-    act(() => web.load(site('/login')));
+    act(() => web.load(loginUrl.href));
     act(() => web.load(site('/student/grades')));
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
@@ -483,6 +699,47 @@ describe('back', () => {
 
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('back that reaches the screen during a full-screen video leaves full screen, not the app', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(site('/login')));
+    act(() => web.load(site('/student/grades')));
+    act(() => web.showFullScreen());
+    await act(async () => {
+      backPress();
+    });
+    await flush();
+    expect(web.latest().calls.filter(([name]) => name === 'exitFullScreen')).toHaveLength(1);
+    expect(web.latest().fullScreen).toBe(false);
+    expect(web.latest().calls.filter(([name]) => name === 'goBack')).toHaveLength(0);
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+    // Out of full screen, back is back again.
+    await act(async () => {
+      backPress();
+    });
+    await flush();
+    expect(web.latest().calls.filter(([name]) => name === 'goBack')).toHaveLength(1);
+  });
+
+  test('on a root page, back during full screen keeps the app; once the page left full screen, back leaves', async () => {
+    const { platform } = renderScreen();
+    await flush();
+    act(() => web.load(site('/login')));
+    act(() => web.showFullScreen());
+    await act(async () => {
+      backPress();
+    });
+    await flush();
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+    act(() => web.showFullScreen());
+    act(() => web.hideFullScreen());
+    await act(async () => {
+      backPress();
     });
     await flush();
     expect(platform.leaveApp).toHaveBeenCalledTimes(1);
@@ -506,10 +763,10 @@ describe('back', () => {
 });
 
 describe('a lost renderer', () => {
-  test.each([true, false])('didCrash %s: one new web view in its place, on the page that was shown', async (didCrash) => {
+  test.each([true, false])('in the front, didCrash %s: one new web view in its place, on the page that was shown', async (didCrash) => {
     renderScreen();
     await flush();
-    act(() => web.load(site('/login')));
+    act(() => web.load(loginUrl.href));
     act(() => web.load(site('/student/grades')));
     const dead = web.latest();
     const callsBefore = dead.calls.length;
@@ -556,7 +813,7 @@ describe('a lost renderer', () => {
     // Linking delivers at once, so the link surely comes before React draws the new web view.
     const { platform, listeners } = renderScreen(null, { launchRecord: false });
     await flush();
-    act(() => web.load(site('/login')));
+    act(() => web.load(loginUrl.href));
     act(() => web.load(site('/student/grades')));
     const dead = web.latest();
     const callsBefore = dead.calls.length;
@@ -575,7 +832,7 @@ describe('a lost renderer', () => {
   test('a back press under way when the renderer goes never reaches the dead web view', async () => {
     const { platform } = renderScreen();
     await flush();
-    act(() => web.load(site('/login')));
+    act(() => web.load(loginUrl.href));
     act(() => web.load(site('/student/grades')));
     const dead = web.latest();
     await act(async () => {
@@ -612,6 +869,48 @@ describe('a lost renderer', () => {
     expect(loads()).toEqual([site('/student/essay?i=9')]);
     expect(await lose(10)).toEqual([site('/student/essay?i=10')]);
     expect(await lose(11)).toEqual([loginUrl.href]);
+  });
+
+  test('killed by the system in the background: no web view until the front, then the page, however often', async () => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/essay')));
+    for (let i = 0; i < 5; i++) {
+      const dead = web.latest();
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(false));
+      await flush();
+      expect(dead.mounted).toBe(false);
+      expect(web.latest()).toBe(dead);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      act(() => signals.setForeground(true));
+      await flush();
+      expect(web.latest()).not.toBe(dead);
+      expect(web.latest().mounted).toBe(true);
+      expect(loads()).toEqual([site('/student/essay')]);
+      act(() => web.load(site('/student/essay')));
+    }
+    expect(web.instances).toHaveLength(6);
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  test('a crash in the background is replaced at the front, and counts: the second in a row loads the login page', async () => {
+    const signals = fakeSignals();
+    renderScreen(null, { signals });
+    await flush();
+    act(() => web.load(site('/student/essay')));
+    const firsts: string[][] = [];
+    for (let i = 0; i < 2; i++) {
+      act(() => signals.setForeground(false));
+      act(() => web.renderProcessGone(true));
+      await flush();
+      expect(web.latest().mounted).toBe(false);
+      act(() => signals.setForeground(true));
+      await flush();
+      firsts.push(loads());
+    }
+    expect(firsts).toEqual([[site('/student/essay')], [loginUrl.href]]);
   });
 
   test('a link that arrives after the third loss is the next page, over the notice', async () => {

@@ -12,7 +12,6 @@ import { KeyboardInsetView } from './keyboardInset';
 import { _OfflineScreen } from './OfflineScreen';
 import type { ScreenPlatform } from './platform';
 import { ProgressLayer } from './ProgressLayer';
-import { PullToRefreshHost } from './PullToRefreshHost';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 import { SiteWebView } from './SiteWebView';
 
@@ -53,19 +52,21 @@ export function SchoolWebView({ platform = devicePlatform }: { platform?: Screen
   const layout = state.build();
   // Settings count only when the web view is created.
   const [settings] = useState(layout.settings);
-  // One element per web view, so the memoised refresh host stays out of progress redraws. A dead
-  // renderer's web view is replaced by a new one under a new key, never called again.
-  const { webViewKey } = layout;
+  // One element per web view and notice state, so the web view stays out of progress redraws. A
+  // dead renderer's web view is replaced by a new one under a new key, never called again; between
+  // the two, in the background, there is none.
+  const { webViewKey, refresh, offline } = layout;
   const webView = useMemo(
-    () => <SiteWebView key={webViewKey} events={state} settings={settings} />,
-    [webViewKey, state, settings],
+    () =>
+      webViewKey === null ? null : (
+        <SiteWebView key={webViewKey} events={state} settings={settings} refresh={refresh} offline={offline} />
+      ),
+    [webViewKey, state, settings, refresh, offline],
   );
   return (
     <SafeAreaView style={styles.page} edges={allEdges}>
       <KeyboardInsetView style={styles.stack}>
-        <PullToRefreshHost control={layout.refresh} offline={layout.offline}>
-          {webView}
-        </PullToRefreshHost>
+        {webView}
         <ProgressLayer bar={layout.bar} />
         {layout.offline && <_OfflineScreen onRetry={state.onRetry} />}
       </KeyboardInsetView>

@@ -1,10 +1,11 @@
 import { URL as NodeURL } from 'node:url';
 
-import packageJson from '../../package.json';
 import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
 import { parseHead, parseUrl } from '../site/url';
-import type { IncomingLink, LinkSource, ScreenPlatform, WebViewHandle } from './platform';
+import type { IncomingLink, LinkSource, NavigationRequest, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
+import { siteWebViewSettings } from '../testing/webViewSettings';
+import { capitalFirst, entryPath, hostCutBy, hostWithEncodedLetter, loginPath } from '../testing/siteTexts';
 import { createLinkSource } from '../links/linkSource';
 import { fakeLaunchRecord } from '../testing/launchRecord';
 import { _SchoolWebViewState } from './SchoolWebViewState';
@@ -25,6 +26,7 @@ function fakeHandle(page: { url?: string; canGoBack?: boolean } = {}): FakeHandl
     canGoBack: jest.fn(async () => page.canGoBack),
     goBack: jest.fn(async () => undefined),
     reload: jest.fn(async () => undefined),
+    exitFullScreen: jest.fn(async () => undefined),
   };
 }
 
@@ -150,7 +152,7 @@ describe('a lost renderer', () => {
     const screen = await readyScreen();
     if (shown) screen.state._onLoadStop(shown);
     screen.redraw.mockClear();
-    screen.state._onRenderProcessGone();
+    screen.state._onRenderProcessGone(true);
     return screen;
   }
 
@@ -160,12 +162,12 @@ describe('a lost renderer', () => {
     state._onProgress(100);
     state._refreshController!.requestRefresh();
     state._onHttpError({ isMainFrame: true }, 503);
-    state._onRenderProcessGone();
+    state._onRenderProcessGone(true);
     expect(state).toMatchObject({ _webController: undefined, _webViewReady: false, _progress: 0, _offline: true });
     expect(state.build().webViewKey).not.toBe(before.webViewKey);
     expect(redraw).toHaveBeenCalled();
     // The refresh belonged to the dead page.
-    expect(state._refreshController!.getView()).toEqual({ refreshing: false });
+    expect(state._refreshController!.getView()).toMatchObject({ refreshing: false });
     expect(handle.loadUrl).not.toHaveBeenCalled();
   });
 
@@ -208,7 +210,7 @@ describe('a lost renderer', () => {
     state._onLoadStart(site('/news'));
     let next = fakeHandle();
     for (let i = 0; i < losses; i++) {
-      state._onRenderProcessGone();
+      state._onRenderProcessGone(true);
       next = fakeHandle();
       await state._onCreated(next);
     }
@@ -223,7 +225,7 @@ describe('a lost renderer', () => {
 
   /** Loses the renderer and creates the next web view; gives what that one loaded. */
   async function loseAndReplace(state: _SchoolWebViewState) {
-    state._onRenderProcessGone();
+    state._onRenderProcessGone(true);
     const next = fakeHandle({ canGoBack: true, url: site('/news') });
     await state._onCreated(next);
     return { next, loaded: loadedUrls(next) };
@@ -269,12 +271,75 @@ describe('a lost renderer', () => {
     expect((await loseAndReplace(state)).loaded).toEqual([loginUrl.href]);
   });
 
+  describe('in the background', () => {
+    /** A ready screen on /news, with the app in the background. */
+    async function backgroundScreen() {
+      const signals = fakeSignals({ foreground: false });
+      const screen = makeScreen({ signals });
+      await screen.state._onCreated(fakeHandle());
+      screen.state._onLoadStop(site('/news'));
+      screen.redraw.mockClear();
+      return { ...screen, signals };
+    }
+
+    test('the dead view goes at once; its replacement is drawn when the app comes to the front, once', async () => {
+      const { state, redraw, signals } = await backgroundScreen();
+      const before = state.build().webViewKey;
+      state._onRenderProcessGone(false);
+      expect(state.build().webViewKey).toBeNull();
+      expect(redraw).toHaveBeenCalledTimes(1);
+      signals.setForeground(false);
+      expect(state.build().webViewKey).toBeNull();
+      signals.setForeground(true);
+      const replacement = state.build().webViewKey;
+      expect(replacement).not.toBeNull();
+      expect(replacement).not.toBe(before);
+      expect(redraw).toHaveBeenCalledTimes(2);
+      signals.setForeground(false);
+      signals.setForeground(true);
+      expect(state.build().webViewKey).toBe(replacement);
+      expect(redraw).toHaveBeenCalledTimes(2);
+    });
+
+    test.each([
+      // [where, didCrash, first page of the replacement after the third loss in a row]
+      ['in the background, killed by the system', false, false, site('/news')],
+      ['in the background, crashed', false, true, undefined],
+      ['in the front, killed by the system', true, false, undefined],
+      ['in the front, crashed', true, true, undefined],
+    ])('three losses %s (front %s, crashed %s): the third replacement loads %s', async (_name, front, didCrash, third) => {
+      const { state, signals } = await backgroundScreen();
+      let next = fakeHandle();
+      for (let i = 0; i < 3; i++) {
+        signals.setForeground(front);
+        state._onRenderProcessGone(didCrash);
+        signals.setForeground(true);
+        next = fakeHandle();
+        await state._onCreated(next);
+        signals.setForeground(false);
+      }
+      expect(loadedUrls(next)).toEqual(third ? [third] : []);
+      expect(state._offline).toBe(third === undefined);
+    });
+
+    test('a link that comes with the app to the front is the replacement\'s first page', async () => {
+      const { state, links, signals } = await backgroundScreen();
+      await links.settle(null);
+      state._onRenderProcessGone(false);
+      links.deliver(site('/course/4'));
+      signals.setForeground(true);
+      const next = fakeHandle();
+      await state._onCreated(next);
+      expect(loadedUrls(next)).toEqual([site('/course/4')]);
+    });
+  });
+
   test.each([1, 2, 3, 5])('a link that arrives during loss %i is the next page', async (losses) => {
     const { state, links } = await readyScreen();
     await links.settle(null);
     state._onLoadStop(site('/news'));
     for (let i = 1; i < losses; i++) await loseAndReplace(state);
-    state._onRenderProcessGone();
+    state._onRenderProcessGone(true);
     links.deliver(site('/course/7'));
     const next = fakeHandle();
     await state._onCreated(next);
@@ -288,34 +353,7 @@ describe('a lost renderer', () => {
 describe('settings', () => {
   test('the record carries the app token and the fixed page environment', () => {
     const { state } = makeScreen();
-    expect(state._settings()).toEqual({
-      applicationNameForUserAgent: `TOVApp/${packageJson.version} (android)`,
-      setSupportMultipleWindows: true,
-      javaScriptCanOpenWindowsAutomatically: true,
-      javaScriptEnabled: true,
-      domStorageEnabled: true,
-      saveFormDataDisabled: false,
-      incognito: false,
-      thirdPartyCookiesEnabled: true,
-      geolocationEnabled: true,
-      cacheEnabled: true,
-      cacheMode: 'LOAD_DEFAULT',
-      setBuiltInZoomControls: true,
-      setDisplayZoomControls: false,
-      textZoom: 100,
-      scalesPageToFit: true,
-      minimumFontSize: 8,
-      mediaPlaybackRequiresUserAction: false,
-      showsVerticalScrollIndicator: true,
-      showsHorizontalScrollIndicator: true,
-      overScrollMode: 'content',
-      forceDarkOn: false,
-      allowFileAccess: true,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-      webviewDebuggingEnabled: false,
-      allowsFullscreenVideo: true,
-    });
+    expect(state._settings()).toEqual(siteWebViewSettings);
     // No custom user agent: the web view keeps its own text and appends the token.
     expect(state._settings()).not.toHaveProperty('userAgent');
   });
@@ -378,7 +416,7 @@ describe('navigation decisions', () => {
     ['a backslash ending the host before an @', false, `https://evil.example\\@${siteHost}/`],
     ['a long user info before another host', false, `https://${long}@evil.example/`],
     ['the site in capitals', true, `HTTPS://${siteHost.toUpperCase()}/X`],
-    ['the site with a percent-encoded letter', true, 'https://%74ovaleo.school/'],
+    ['the site with a percent-encoded letter', true, `https://${hostWithEncodedLetter}/`],
     ['backslashes for slashes', true, `https:\\\\${siteHost}\\x`],
     ['no slashes at all', true, `https:${siteHost}/x`],
     ['another host behind backslashes', false, `https:\\\\evil.example\\${siteHost}`],
@@ -397,7 +435,7 @@ describe('navigation decisions', () => {
     ['a very long host ending in the site host', false, `https://${'x.'.repeat(50_000)}${siteHost}/`],
     ['a very long scheme before the site host', false, `${long}://${siteHost}/`],
     ['a tab in the scheme', true, `ht\ttps://${siteHost}/`],
-    ['a newline in the host', true, 'https://tovaleo.sch\nool/'],
+    ['a newline in the host', true, `https://${hostCutBy('\n')}/`],
     ['a tab joining the host to another', false, `https://${siteHost}\t.evil.example/`],
     ['blanks around', true, `  \t https://${siteHost}/ \n`],
     ['a control character before another host', false, '\u0000https://evil.example/'],
@@ -449,26 +487,19 @@ describe('navigation decisions', () => {
     }
   });
 
-  test.each([
-    ['no URL', { isMainFrame: true }],
-    ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }],
-    ['a sub-frame to an app-opening address', { url: 'intent://buy/#Intent;scheme=market;end', isMainFrame: false }],
-    ['a sub-frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: false }],
-  ])('%s is allowed and nothing is handed outside', async (_name, request) => {
+  test.each<[string, NavigationRequest, boolean]>([
+    // [request, allowed]
+    ['no URL', { isMainFrame: true }, true],
+    ['a sub-frame off the site', { url: 'https://ads.example/', isMainFrame: false }, true],
+    ['a sub-frame to an app-opening address', { url: 'intent://buy/#Intent;scheme=market;end', isMainFrame: false }, true],
+    ['a sub-frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: false }, true],
+    ['the main frame to a store', { url: 'market://details?id=com.example.ad', isMainFrame: true }, false],
+    ['a store with no frame flag', { url: 'market://details?id=com.example.ad', isMainFrame: undefined }, false],
+  ])('%s: allowed %s; only a cancelled one is handed outside', async (_name, request, allowed) => {
     const { state, platform } = makeScreen();
-    expect(state._shouldOverride(request)).toBe(true);
+    expect(state._shouldOverride(request)).toBe(allowed);
     await flush();
-    expect(platform.openOutside).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['the main frame', true],
-    ['an absent frame flag', undefined],
-  ])('an app-opening address in %s is cancelled and handed outside', async (_name, isMainFrame) => {
-    const { state, platform } = makeScreen();
-    expect(state._shouldOverride({ url: 'market://details?id=com.example.ad', isMainFrame })).toBe(false);
-    await flush();
-    expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(['market://details?id=com.example.ad']);
+    expect(platform.openOutside.mock.calls.map(([u]) => String(u))).toEqual(allowed ? [] : [request.url]);
   });
 
   test('an unparsable address is cancelled and its raw text handed outside', async () => {
@@ -734,13 +765,49 @@ describe('retry by itself when the network returns', () => {
     expect(handle.loadUrl).not.toHaveBeenCalled();
   });
 
+  test('a second failed load while a retry waits for its 10 s keeps what the notice saw: the retry comes', async () => {
+    const { state, handle, signals } = await failedScreen({ validated: false });
+    handle.loadUrl.mockImplementation(async () => failLoad(state));
+    signals.network(true);
+    signals.network(false);
+    signals.network(true);
+    expect(loadedUrls(handle)).toHaveLength(1);
+    // The page under the notice fails again, now with the connection validated.
+    failLoad(state);
+    signals.advance(10_000);
+    expect(loadedUrls(handle)).toHaveLength(2);
+  });
+
+  test('a retry by itself is no act of the user\'s: the renderer-loss count goes on', async () => {
+    const signals = fakeSignals({ validated: false });
+    const { state } = makeScreen({ signals });
+    let handle = fakeHandle();
+    await state._onCreated(handle);
+    state._onLoadStop(page);
+    for (let i = 0; i < 2; i++) {
+      state._onRenderProcessGone(true);
+      handle = fakeHandle();
+      await state._onCreated(handle);
+    }
+    failLoad(state);
+    signals.network(true);
+    expect(loadedUrls(handle)).toEqual([loginUrl.href, page]);
+    expect(state._offline).toBe(false);
+    // The third loss in a row: the new web view loads nothing and the notice offers "Try again".
+    state._onRenderProcessGone(true);
+    const next = fakeHandle();
+    await state._onCreated(next);
+    expect(loadedUrls(next)).toEqual([]);
+    expect(state._offline).toBe(true);
+  });
+
   test('the notice after a third renderer loss in a row is no network matter: nothing retries', async () => {
     const signals = fakeSignals({ validated: false });
     const { state } = makeScreen({ signals });
     let handle = fakeHandle();
     for (let i = 0; i < 3; i++) {
       await state._onCreated(handle);
-      state._onRenderProcessGone();
+      state._onRenderProcessGone(true);
       handle = fakeHandle();
     }
     await state._onCreated(handle);
@@ -948,7 +1015,7 @@ describe('a 1 MB app link', () => {
     ['"." pieces before another piece', true, fill(`https://${siteHost}/`, './', 'apix')],
     ['a ".." at the end', false, fill(`https://${siteHost}/`, 'a/', '..')],
     ['tabs in the scheme', true, fill('ht', '\t', `tps://${siteHost}/x`)],
-    ['newlines in the host', true, fill('https://tovaleo.sch', '\n', 'ool/x')],
+    ['newlines in the host', true, fill(`https://${siteHost.slice(0, -3)}`, '\n', `${siteHost.slice(-3)}/x`)],
     ['tabs inside "api"', false, fill(`https://${siteHost}/a`, '\t', 'pi/x')],
     ['trailing blanks after "api"', false, fill(`https://${siteHost}/api`, ' ')],
     ['query', true, fill(`https://${siteHost}/x?q=`, '/../api/')],
@@ -989,7 +1056,7 @@ describe('a 1 MB app link', () => {
     [`HTTPS://${siteHost.toUpperCase()}/Course?x#y`, `https://${siteHost}/Course?x#y`],
     [`  https://me:secret@${siteHost}:443\\course `, `https://${siteHost}\\course `],
     [`https:${siteHost}:8443/a`, `https://${siteHost}:8443/a`],
-    [`ht\ttps://tovaleo.sch\nool/a/b`, `https://${siteHost}/a/b`],
+    [`ht\ttps://${hostCutBy('\n')}/a/b`, `https://${siteHost}/a/b`],
     [site('/course/7?tab=1'), site('/course/7?tab=1')],
   ])('%j loads as %j: the scheme and authority as the parser writes them, the rest as written', async (text, address) => {
     const { state, links, handle } = await readyScreen();
@@ -1005,26 +1072,26 @@ describe('a 1 MB app link', () => {
 describe('back', () => {
   test.each([
     // [current URL, offline, can go back, expected]
-    [site('/student/dashboard/'), false, true, 'leave'],
-    [site('/login//'), false, true, 'leave'],
-    [site('/login?next=%2Fx#f'), false, true, 'leave'],
+    [site(`${entryPath}/`), false, true, 'leave'],
+    [site(`${loginPath}//`), false, true, 'leave'],
+    [site(`${loginPath}?next=%2Fx#f`), false, true, 'leave'],
     [site('///'), false, true, 'leave'],
     [undefined, false, true, 'leave'],
     ['not a url', false, true, 'leave'],
     ['about:', false, true, 'leave'],
-    ['https://elsewhere.example/admin/dashboard', false, true, 'leave'],
-    [site('/Login'), false, true, 'back'],
-    [site('/Login'), false, false, 'leave'],
+    [`https://elsewhere.example${entryPath}`, false, true, 'leave'],
+    [site(capitalFirst(loginPath)), false, true, 'back'],
+    [site(capitalFirst(loginPath)), false, false, 'leave'],
     [site('/student/grades'), false, true, 'back'],
     [site('/student/grades'), false, false, 'leave'],
     [site('/student/grades'), false, undefined, 'leave'],
-    [site('/login'), true, true, 'back'],
-    [site('/login'), true, false, 'leave'],
-    [site(`/login${'/'.repeat(200_000)}`), false, true, 'leave'],
-    [site(`/login${'/'.repeat(200_000)}?next=/x`), false, true, 'leave'],
-    [site(`/login${'/'.repeat(200_000)}x`), false, true, 'back'],
+    [site(loginPath), true, true, 'back'],
+    [site(loginPath), true, false, 'leave'],
+    [site(`${loginPath}${'/'.repeat(200_000)}`), false, true, 'leave'],
+    [site(`${loginPath}${'/'.repeat(200_000)}?next=/x`), false, true, 'leave'],
+    [site(`${loginPath}${'/'.repeat(200_000)}x`), false, true, 'back'],
     [site(`/${'segment/'.repeat(20_000)}`), false, true, 'back'],
-    [`https://${'u'.repeat(100_000)}@${siteHost}/student/dashboard/`, false, true, 'leave'],
+    [`https://${'u'.repeat(100_000)}@${siteHost}${entryPath}/`, false, true, 'leave'],
   ])('on %s, offline %s, can go back %s: %s', async (url, offline, canGoBack, expected) => {
     const { state, handle, platform } = await readyScreen({ url, canGoBack });
     if (offline) state._onHttpError({ isMainFrame: true }, 503);
@@ -1055,6 +1122,31 @@ describe('back', () => {
     state._onBackRequest(false);
     await flush();
     expect(handle.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  test('while a page is full screen, back only leaves full screen; after it, or a lost renderer, back is back', async () => {
+    const { state, handle, platform } = await readyScreen({ url: site('/login'), canGoBack: false });
+    state._onFullScreenChange(true);
+    state._onBackRequest(false);
+    await flush();
+    expect(handle.exitFullScreen).toHaveBeenCalledTimes(1);
+    expect(handle.currentUrl).not.toHaveBeenCalled();
+    expect(platform.leaveApp).not.toHaveBeenCalled();
+
+    state._onFullScreenChange(false);
+    state._onBackRequest(false);
+    await flush();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(1);
+
+    // The dead web view's full screen went with it, and the next one has not reported one.
+    state._onFullScreenChange(true);
+    state._onRenderProcessGone(true);
+    const next = fakeHandle({ url: site('/login'), canGoBack: false });
+    await state._onCreated(next);
+    state._onBackRequest(false);
+    await flush();
+    expect(next.exitFullScreen).not.toHaveBeenCalled();
+    expect(platform.leaveApp).toHaveBeenCalledTimes(2);
   });
 
   test('a request already carried out does nothing', async () => {

@@ -77,20 +77,21 @@ export interface PageAddress {
   site: boolean;
 }
 
-/** Root paths are short: a path longer than this before its closing "/" run is none of them. */
-const rootPathCap = 64;
+/** A path longer than the longest root path before its closing "/" run is none of them. */
+const rootPathCap = Math.max(...[...rootPaths].map((path) => path.length));
 
 /** The "api" rule reads no more of a link's first path piece: "api" spelled with every letter escaped. */
 const linkPieceCap = 9;
 
 /**
  * What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar), the notice, and
- * which web view (a new key is a new web view in the old one's place).
+ * which web view (a new key is a new web view in the old one's place; `null` = none, while a dead
+ * one's replacement waits for the app to come to the front).
  */
 export interface ScreenLayout {
   bar: number | null;
   offline: boolean;
-  webViewKey: number;
+  webViewKey: number | null;
   refresh: PullToRefresh | undefined;
   settings: WebViewSettings;
 }
@@ -112,9 +113,12 @@ export class _SchoolWebViewState implements WebViewEvents {
   private redraw: (() => void) | undefined = undefined;
   /** Counts the web views that replaced a dead one; drawn as the web view's key. */
   private webViewKey = 0;
+  /** A renderer went while the app was in the background: its replacement is made at the front. */
+  private replacementWaits = false;
   /**
    * Renderer losses since the user's own last act ("Try again", back, a pull to refresh, an app
-   * link), so that a page that kills its renderer cannot loop: nothing a page does resets it.
+   * link), so that a page that kills its renderer cannot loop: nothing a page does resets it, and
+   * nor does a retry the screen starts by itself.
    */
   private lossesSinceUserAct = 0;
   /** The connectivity source's latest answer; unknown until its first. */
@@ -126,6 +130,8 @@ export class _SchoolWebViewState implements WebViewEvents {
    */
   private awaitingNetwork: { lost: boolean } | undefined = undefined;
   private lastAutoRetry = -Infinity;
+  /** A page's full-screen view covers the screen (reported by the web view): back leaves it first. */
+  private fullScreen = false;
   private autoRetryTimer: Subscription | undefined = undefined;
   private signalSubscriptions: Subscription[] = [];
 
@@ -154,7 +160,7 @@ export class _SchoolWebViewState implements WebViewEvents {
     return {
       bar: this.bar(),
       offline: this._offline,
-      webViewKey: this.webViewKey,
+      webViewKey: this.drawnWebViewKey(),
       refresh: this._refreshController,
       settings: this._settings(),
     };
@@ -162,6 +168,10 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   private bar(): number | null {
     return this._offline || this._progress >= 1 ? null : this._progress;
+  }
+
+  private drawnWebViewKey(): number | null {
+    return this.replacementWaits ? null : this.webViewKey;
   }
 
   dispose(): void {
@@ -178,11 +188,11 @@ export class _SchoolWebViewState implements WebViewEvents {
    */
   private setState(change: () => void): void {
     if (!this.redraw) return;
-    const [bar, offline, webViewKey] = [this.bar(), this._offline, this.webViewKey];
+    const [bar, offline, webViewKey] = [this.bar(), this._offline, this.drawnWebViewKey()];
     change();
     // Whatever removed the notice, nothing retries by itself any more.
     if (offline && !this._offline) this.stopAwaitingNetwork();
-    if (this.bar() !== bar || this._offline !== offline || this.webViewKey !== webViewKey) this.redraw();
+    if (this.bar() !== bar || this._offline !== offline || this.drawnWebViewKey() !== webViewKey) this.redraw();
   }
 
   _settings(): WebViewSettings {
@@ -255,18 +265,24 @@ export class _SchoolWebViewState implements WebViewEvents {
   }
 
   /**
-   * The renderer crashed or was killed, and the web view with it: Android forbids calling it again.
-   * Until its replacement reports that it is created nothing is sent to a web view, a link waits in
-   * `_pendingLink` and back leaves the app. The old page's history, scroll and refresh go with it;
-   * the bar starts again as at the first load; the notice stays as it is.
+   * The renderer crashed (`didCrash`) or was killed, and the web view with it: Android forbids
+   * calling it again. Until its replacement reports that it is created nothing is sent to a web
+   * view, a link waits in `_pendingLink` and back leaves the app. The old page's history, scroll and
+   * refresh go with it; the bar starts again as at the first load; the notice stays as it is.
+   * In the background the dead view goes at once and its replacement is made when the app comes to
+   * the front, so that no page runs unseen. There a kill is the system reclaiming memory, not the
+   * page's doing, and does not count as a loss; a crash counts wherever it happens.
    */
-  _onRenderProcessGone(): void {
+  _onRenderProcessGone(didCrash: boolean): void {
     this._webController = undefined;
+    // Its full-screen view went with it; what the dead web view still reports is not heard.
+    this.fullScreen = false;
     this._webViewReady = false;
-    this.lossesSinceUserAct += 1;
+    if (didCrash || this.foreground) this.lossesSinceUserAct += 1;
     this._refreshController?.endRefreshing();
     this.setState(() => {
       this.webViewKey += 1;
+      this.replacementWaits = !this.foreground;
       this._progress = 0.0;
     });
   }
@@ -305,7 +321,10 @@ export class _SchoolWebViewState implements WebViewEvents {
     return false;
   }
 
-  /** Every download goes outside, the site's own included; the app stores no file. */
+  /**
+   * Every download reported goes outside, the site's own included; the app stores no file. Files
+   * the page makes (blob:, data:) are never reported: the web view offers them to the save dialog.
+   */
   readonly _onDownload = (url: string): void => {
     detach(this.platform.openOutside(url));
   };
@@ -395,10 +414,19 @@ export class _SchoolWebViewState implements WebViewEvents {
     this.autoRetry();
   };
 
-  /** A return that came while the app was in the background retries when it comes to the front. */
+  /**
+   * At the front a web view that died in the background is replaced, and a return of the network
+   * that came meanwhile retries.
+   */
   private readonly onForegroundChange = (foreground: boolean): void => {
     this.foreground = foreground;
-    if (foreground) this.autoRetry();
+    if (!foreground) return;
+    if (this.replacementWaits) {
+      this.setState(() => {
+        this.replacementWaits = false;
+      });
+    }
+    this.autoRetry();
   };
 
   /**
@@ -429,12 +457,22 @@ export class _SchoolWebViewState implements WebViewEvents {
 
   // --- Back ---
 
+  _onFullScreenChange(fullScreen: boolean): void {
+    this.fullScreen = fullScreen;
+  }
+
   /**
    * The system never closes the screen by itself; every request that reaches it and was not already
-   * carried out goes to `_onBack`. A full-screen video's view takes back itself, before the screen.
+   * carried out goes to `_onBack`. A full-screen video's view takes back itself, before the screen,
+   * while it has the focus; when back reaches the screen all the same (the focus moved away, an old
+   * web view), it leaves full screen and nothing else: the page and the app stay.
    */
   _onBackRequest(didPop: boolean): void {
     if (didPop) return;
+    if (this.fullScreen && this._webController) {
+      detach(this._webController.exitFullScreen());
+      return;
+    }
     detach(this._onBack());
   }
 

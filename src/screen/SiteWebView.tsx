@@ -1,13 +1,15 @@
-// The adapter between react-native-webview and the screen's rules. Its props are stable, so neither
-// the progress bar, the notice nor the refresh spinner re-renders it; only a lost renderer replaces
-// it, with a new instance (the screen changes its key), a new handle and no memory of the old page.
+// The adapter between react-native-webview and the screen's rules. Its props are stable, so the
+// progress bar never re-renders it; the spinner and the notice do, changing only the pull-to-refresh
+// props. Only a lost renderer replaces it, with a new instance (the screen changes its key), a new
+// handle and no memory of the old page.
 
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   FileDownloadEvent,
   WebViewErrorEvent,
+  WebViewFullScreenChangeEvent,
   WebViewHttpErrorEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
@@ -16,7 +18,9 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { siteHost } from '../site/siteRules';
 import { detach, type WebViewEvents, type WebViewHandle } from './platform';
+import { type PullToRefresh, refreshSpinnerColour } from './pullToRefresh';
 import type { WebViewSettings } from './SchoolWebViewState';
 
 // Every decision is the app's: the library's default list opens other schemes by itself.
@@ -30,13 +34,19 @@ export function isCancelledLoad(error: { code?: number; description?: string }):
 // The library's own loading overlay would cover the page on every reload.
 const renderNothing = () => <></>;
 
+const idle = { refreshing: false, changes: 0 };
+const noSubscription = () => () => undefined;
+
 interface Props {
   events: WebViewEvents;
   /** Applied when the web view is created; later values are ignored. */
   settings: WebViewSettings;
+  refresh: PullToRefresh | undefined;
+  /** The notice covers the page: nothing below it may be pulled or read out. */
+  offline: boolean;
 }
 
-function SiteWebViewInner({ events, settings }: Props) {
+function SiteWebViewInner({ events, settings, refresh, offline }: Props) {
   const ref = useRef<WebView>(null);
   // Android's web view has no getters for these: keep what its events last reported.
   const page = useRef<{ url?: string; canGoBack?: boolean }>({});
@@ -62,6 +72,7 @@ function SiteWebViewInner({ events, settings }: Props) {
       },
       goBack: async () => view().goBack(),
       reload: async () => view().reload(),
+      exitFullScreen: async () => view().exitFullScreen?.(),
     };
   }, []);
 
@@ -105,19 +116,31 @@ function SiteWebViewInner({ events, settings }: Props) {
         if (gone.current) return;
         detach(events._onCreateWindow(handle, nativeEvent.targetUrl || undefined));
       },
+      // Never a blob: or data: address: the patched web view saves those itself, through the
+      // system's save dialog, and reports nothing of them.
       onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
         if (gone.current) return;
         events._onDownload(nativeEvent.downloadUrl);
       },
+      onFullScreenChange: ({ nativeEvent }: WebViewFullScreenChangeEvent) => {
+        if (gone.current) return;
+        events._onFullScreenChange(nativeEvent.fullScreen === true);
+      },
       // Crashed (didCrash) or killed by the system to reclaim memory: dead either way, and
       // reported once, since nothing after it gets through.
-      onRenderProcessGone: (_event: WebViewRenderProcessGoneEvent) => {
+      onRenderProcessGone: ({ nativeEvent }: WebViewRenderProcessGoneEvent) => {
         if (gone.current) return;
         gone.current = true;
-        events._onRenderProcessGone();
+        events._onRenderProcessGone(nativeEvent.didCrash === true);
       },
     };
   }, [events, handle]);
+
+  // The patched web view's own swipe-refresh: it takes no touch itself and refreshes only from the
+  // page's top overscroll. Once pulled past its trigger it shows the spinner by itself and reports
+  // onRefresh, which turns `refreshing` on at once. The count of changes reaches it even when a
+  // start and an end fall between two frames and `refreshing` looks unchanged.
+  const pull = useSyncExternalStore(refresh?.subscribe ?? noSubscription, refresh?.getView ?? (() => idle));
 
   // Android has no "created" event: the ref attached after mount is the created web view.
   useEffect(() => {
@@ -131,6 +154,14 @@ function SiteWebViewInner({ events, settings }: Props) {
       containerStyle={styles.fill}
       originWhitelist={allOrigins}
       renderLoading={renderNothing}
+      // For the decisions the native side makes without asking JS (see patches/README.md).
+      siteHost={siteHost}
+      importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+      pullToRefreshEnabled={refresh !== undefined && !offline}
+      pullToRefreshColor={refreshSpinnerColour}
+      refreshing={pull.refreshing}
+      refreshingChanges={pull.changes}
+      onRefresh={refresh?.requestRefresh}
       {...initialSettings}
       {...handlers}
     />
@@ -138,7 +169,11 @@ function SiteWebViewInner({ events, settings }: Props) {
 }
 
 // Settings count only at creation, so a new settings record is no reason to render again.
-export const SiteWebView = memo(SiteWebViewInner, (before, after) => before.events === after.events);
+export const SiteWebView = memo(
+  SiteWebViewInner,
+  (before, after) =>
+    before.events === after.events && before.refresh === after.refresh && before.offline === after.offline,
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,20 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { AppState } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { appForeground, netInfoConnectivity, systemClock } from './deviceSignals';
+
+// React Native's own AppState over a stand-in for its Android module, which answers as the module
+// does when JS starts before the activity has resumed. Jest's preset replaces AppState wholesale.
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('react-native/Libraries/AppState/AppState'));
+jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ initialAppState: 'background' }),
+    getCurrentAppState: (answer: (state: { app_state: string }) => void) => answer({ app_state: 'background' }),
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  },
+}));
 
 const netInfo = jest.mocked(NetInfo);
 
@@ -30,37 +43,45 @@ test.each([
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['active', true],
-  ['background', false],
-] as const)('AppState %s is the foreground: %s', (state, foreground) => {
-  const before = AppState.currentState;
-  AppState.currentState = state;
-  expect(appForeground.isForeground()).toBe(foreground);
-  AppState.currentState = before;
-  const remove = jest.fn();
-  const add = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
-  const onChange = jest.fn();
-  appForeground.subscribe(onChange).remove();
-  const [type, listener] = add.mock.calls[0];
-  expect(type).toBe('change');
-  listener(state);
-  expect(onChange.mock.calls).toEqual([[foreground]]);
-  expect(remove).toHaveBeenCalledTimes(1);
-  add.mockRestore();
+describe('the foreground, as Android reports it through React Native', () => {
+  const emit = (state: string) => DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
+
+  test('"background" from the start (JS ran before the activity resumed), "active" once resumed, "background" once paused', () => {
+    expect(appForeground.isForeground()).toBe(false);
+    const heard: boolean[] = [];
+    const subscription = appForeground.subscribe((foreground) => heard.push(foreground));
+    emit('active');
+    expect(appForeground.isForeground()).toBe(true);
+    emit('background');
+    expect(appForeground.isForeground()).toBe(false);
+    emit('active');
+    subscription.remove();
+    emit('background');
+    expect(heard).toEqual([true, false, true]);
+    expect(appForeground.isForeground()).toBe(false);
+  });
 });
 
-test('the clock runs a timer once it is due, and not once it is removed', () => {
+test('the clock is monotonic: setting the device\'s time neither stalls nor hurries it or its timers', () => {
   jest.useFakeTimers();
   try {
+    const start = systemClock.now();
     const run = jest.fn();
-    const kept = systemClock.after(100, run);
+    systemClock.after(100, run);
     systemClock.after(100, run).remove();
+    // The user sets the time back an hour, then forward a day.
+    jest.setSystemTime(Date.now() - 3_600_000);
+    expect(systemClock.now()).toBe(start);
+    jest.setSystemTime(Date.now() + 86_400_000);
+    expect(systemClock.now()).toBe(start);
+    expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(99);
+    expect(systemClock.now()).toBe(start + 99);
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
-    kept.remove();
+    jest.advanceTimersByTime(1_000);
+    expect(run).toHaveBeenCalledTimes(1);
   } finally {
     jest.useRealTimers();
   }

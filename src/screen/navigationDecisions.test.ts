@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { isSiteUrl, siteHost } from '../site/siteRules';
 import { parseUrl } from '../site/url';
 import { fakeSignals } from '../testing/fakeSignals';
+import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 import type { WebViewHandle } from './platform';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
@@ -14,8 +15,8 @@ const host = fc.constantFrom(
   `${siteHost}.`,
   `${siteHost}\t`,
   `${siteHost} `,
-  `tovaleo.sch\nool`,
-  '%74ovaleo.school',
+  hostCutBy('\n'),
+  hostWithEncodedLetter,
   `www.${siteHost}`,
   `evil${siteHost}`,
   `${siteHost}.evil.example`,
@@ -62,6 +63,7 @@ function fakeHandle() {
     canGoBack: async () => false,
     goBack: async () => undefined,
     reload: async () => undefined,
+    exitFullScreen: async () => undefined,
   } satisfies WebViewHandle;
 }
 
@@ -114,12 +116,19 @@ test('a new-window request never opens a second window: it loads in the one web 
   );
 });
 
-test('every download goes outside exactly once', () => {
+test('a download hands its raw text outside at once and once, and leaves the page as it was', () => {
   fc.assert(
     fc.property(address, (text) => {
       const { state, openOutside } = makeState();
+      const redraw = jest.fn();
+      state.initState(redraw);
+      const before = state.build();
       state._onDownload(text);
-      expect(openOutside).toHaveBeenCalledTimes(1);
+      // Before any wait: the library's event has nothing to wait for.
+      expect(openOutside.mock.calls).toEqual([[text]]);
+      expect(state.build()).toEqual(before);
+      expect(redraw).not.toHaveBeenCalled();
+      state.dispose();
     }),
     { numRuns: 500 },
   );

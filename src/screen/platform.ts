@@ -10,6 +10,8 @@ export interface WebViewHandle {
   canGoBack(): Promise<boolean | undefined>;
   goBack(): Promise<void>;
   reload(): Promise<void>;
+  /** Leaves a page's full-screen view (a video's), as the page itself would. */
+  exitFullScreen(): Promise<void>;
 }
 
 /** A navigation the page asks for. Addresses are the web view's raw texts. */
@@ -35,8 +37,13 @@ export interface WebViewEvents {
   _shouldOverride(request: NavigationRequest): boolean;
   _onCreateWindow(handle: WebViewHandle, url: string | undefined): Promise<boolean>;
   _onDownload(url: string): void;
-  /** The web view's renderer is gone: that web view is dead and its handle must not be used again. */
-  _onRenderProcessGone(): void;
+  /**
+   * The web view's renderer is gone, crashed (`didCrash`) or killed by the system: that web view is
+   * dead and its handle must not be used again.
+   */
+  _onRenderProcessGone(didCrash: boolean): void;
+  /** A page's full-screen view (a video's) was shown, or hidden again. */
+  _onFullScreenChange(fullScreen: boolean): void;
 }
 
 /**

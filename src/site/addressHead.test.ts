@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 
 import { isSiteUrl, rootPaths, siteHost } from './siteRules';
 import { addressHead, closedPath, parseHead, parseUrl, readLink } from './url';
+import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 
 // Hostile and ordinary texts: blanks around, tabs and newlines inside, backslashes, user info, ports.
 const hostile = [
@@ -22,8 +23,8 @@ const hostile = [
   `https://evil.example\\@${siteHost}/`,
   `https://${siteHost}:99999/`,
   `https://${siteHost}:x/`,
-  `https://tovaleo.sch\nool/`,
-  `https://%74ovaleo.school/`,
+  `https://${hostCutBy('\n')}/`,
+  `https://${hostWithEncodedLetter}/`,
   `https://a@b@${siteHost}/`,
   `https://@${siteHost}/`,
   'https://me@/x',
@@ -93,7 +94,7 @@ const longShapes = [
   `https:${run('/')}${siteHost}/`,
   `https:${run('\\')}${siteHost}/`,
   `${run(' ')}https://${siteHost}/`,
-  `https://tovaleo.sch${run('\n')}ool/`,
+  `https://${hostCutBy(run('\n'))}/`,
   `ht${run('\t')}tps://${siteHost}/`,
   `data://${run('h')}/x`,
   `data://${run('h')}<x/`,
@@ -168,7 +169,7 @@ const structured = fc
     c('https', 'HTTPS', 'ht\ttps', 'http', 'file', 'FILE', 'about', 'data', 'blob', 'mailto', 'intent', 'ws', '1a', ''),
     c('://', ':', ':/', ':\\', ':\\\\', ':/\\', ':\\/', ':///', ':/\t/', '://\\', ''),
     c('', 'me@', '@', 'a:b@', 'a@b@', `${siteHost}@`, 'evil.example\\@', '\t@', 'a b@', ':@'),
-    c(siteHost, siteHost.toUpperCase(), `${siteHost}.`, 'evil.example', '', 'a b', '[::1]', '[::1', '%74ovaleo.school',
+    c(siteHost, siteHost.toUpperCase(), `${siteHost}.`, 'evil.example', '', 'a b', '[::1]', '[::1', hostWithEncodedLetter,
       'C:', 'localhost', '0x7f.1', `${siteHost}\t`, `${siteHost} `, 'a%00b', '\u00e9', '\ud800'),
     c('', ':', ':443', ':0443', ':99999', ':8x', ':443 ', '::'),
     c('', '/', '/x', '\\x', '?q', '#f', ' ', '/a b', '?\\', '#@', '@x'),
@@ -358,7 +359,7 @@ describe('the path less its closing run of "/", on every text', () => {
     ['"@" user info', fill('https://', '@', `${siteHost}/login`)],
     ['scheme', fill('', 'a', `://${siteHost}/login`)],
     ['tabs in the scheme', fill('ht', '\t', `tps://${siteHost}/login`)],
-    ['newlines in the host', fill('https://tovaleo.sch', '\n', 'ool/login/')],
+    ['newlines in the host', fill(`https://${siteHost.slice(0, -3)}`, '\n', `${siteHost.slice(-3)}/login/`)],
     ['trailing blanks', fill(`https://${siteHost}/login`, ' ')],
     ['closing slashes', fill(`https://${siteHost}/login`, '/')],
     ['closing slashes and backslashes', fill(`https://${siteHost}/login`, '/\\')],

@@ -1,4 +1,5 @@
 import type { IntentNoApp } from '../../modules/outside-launcher';
+import { loginUrl, siteHost } from './siteRules';
 
 type OpenOutsideModule = typeof import('./openOutside');
 type Launch = jest.Mock<Promise<unknown>, [string]>;
@@ -102,7 +103,7 @@ const texts: [string, URL | string, string][] = [
     'https://elsewhere.example/a%20b?q=1#top',
   ],
   ['a raw unparsable text is handed as it is', 'ht!tp://not an address', 'ht!tp://not an address'],
-  ['another scheme is kept', 'mailto:office@tovaleo.school', 'mailto:office@tovaleo.school'],
+  ['another scheme is kept', `mailto:office@${siteHost}`, `mailto:office@${siteHost}`],
 ];
 
 const textCases = paths.flatMap((path) =>
@@ -173,8 +174,8 @@ const intentCases: {
   },
   {
     what: 'no app, a fallback on the site: still outside (the launcher pins a browser)',
-    intent: noApp('https://tovaleo.school/login', null),
-    opened: ['https://tovaleo.school/login'],
+    intent: noApp(loginUrl.href, null),
+    opened: [loginUrl.href],
   },
   ...[
     'javascript:alert(1)',

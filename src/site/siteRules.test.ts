@@ -1,10 +1,12 @@
 import packageJson from '../../package.json';
+import school from '../../school.json';
 import { isSiteUrl, loginUrl, platformToken, rootPaths, siteHost } from './siteRules';
+import { capitalFirst } from '../testing/siteTexts';
 import { parseUrl, readLink } from './url';
 
 describe('isSiteUrl', () => {
   test.each<[string, string, boolean]>([
-    ['the login page', `https://${siteHost}/login`, true],
+    ['the login page', `https://${siteHost}${school.loginPath}`, true],
     ['any path, query and fragment', `https://${siteHost}/a/b?c=d#e`, true],
     ['an explicit port', `https://${siteHost}:8443/`, true],
     ['the default port written out', `https://${siteHost}:443/`, true],
@@ -38,15 +40,16 @@ describe('isSiteUrl', () => {
 
   test('the login page is a site page on https with no port, user info, query or fragment', () => {
     expect(isSiteUrl(loginUrl)).toBe(true);
-    expect(loginUrl.href).toBe(`https://${siteHost}/login`);
+    expect(loginUrl.href).toBe(`https://${siteHost}${school.loginPath}`);
     expect(siteHost).toBe(siteHost.toLowerCase());
   });
 });
 
 test('root paths compare exactly', () => {
-  expect([...rootPaths]).toEqual(['/', '/login', '/student/dashboard', '/teacher/dashboard', '/admin/dashboard']);
-  expect(rootPaths.has('/Login')).toBe(false);
-  expect(rootPaths.has('/login/')).toBe(false);
+  expect([...rootPaths]).toEqual(school.rootPaths);
+  expect(rootPaths.has(school.loginPath)).toBe(true);
+  expect(rootPaths.has(capitalFirst(school.loginPath))).toBe(false);
+  expect(rootPaths.has(`${school.loginPath}/`)).toBe(false);
 });
 
 test("the platform token carries the app's version", () => {

@@ -1,20 +1,15 @@
-// The fixed facts of the one site this app presents. The host is written here and nowhere else:
-// the app config builds the app-link filter from it too.
+// The fixed facts of the one site this app presents, taken from the school file (school.json), which
+// the app config reads too for the app-link filter.
+import school from '../../school.json';
 
-export const siteHost = 'tovaleo.school';
+export const siteHost: string = school.host;
 
 /** Shared with the app config, so the store version and the user-agent token never drift apart. */
 export const appVersion = '3.0.1';
 
-export const loginUrl: URL = new URL(`https://${siteHost}/login`);
+export const loginUrl: URL = new URL(`https://${siteHost}${school.loginPath}`);
 
-export const rootPaths: ReadonlySet<string> = new Set([
-  '/',
-  '/login',
-  '/student/dashboard',
-  '/teacher/dashboard',
-  '/admin/dashboard',
-]);
+export const rootPaths: ReadonlySet<string> = new Set(school.rootPaths);
 
 /** The token the web view appends to its own user agent. */
 export function platformToken(): string {

@@ -9,8 +9,11 @@ class LaunchLinkModule : Module() {
   private val notify: () -> Unit = {
     try {
       sendEvent(LINK_ARRIVED)
-    } catch (e: IllegalArgumentException) {
-      // The module's React instance is gone or going; the link waits in the record for the next one.
+    } catch (e: Exception) {
+      // The module's React instance is gone or going: its context or registry entry is missing
+      // (IllegalArgumentException), the registry is being cleaned up under us, or emitNative throws
+      // while the JS object still looks valid. This runs inside the activity's onNewIntent, where
+      // any of them would end the app; the link waits in the record for the next instance.
     }
   }
 

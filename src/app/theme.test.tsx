@@ -1,11 +1,15 @@
 import * as mcu from '@material/material-color-utilities';
-import { MD3LightTheme } from 'react-native-paper';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Button, MD3LightTheme, Text, ThemeProvider } from 'react-native-paper';
 
+import school from '../../school.json';
 import mapping from '../../scripts/make-theme.mapping.cjs';
 import { appTheme } from './theme';
 import { themeColors } from './theme.generated';
 
-const { SEED, paperColorsFromSeed } = mapping;
+const { paperColorsFromSeed } = mapping;
+const SEED = mcu.argbFromHex(school.seedColor);
 
 // Paper's own helper for themes built from Material dynamic colours; it is not in Paper's public
 // index and its module has no type declarations.
@@ -71,9 +75,34 @@ describe('generated colours', () => {
 });
 
 describe('app theme', () => {
-  test('is Paper’s MD3 light theme with the generated colours', () => {
-    expect(appTheme).toEqual({ ...MD3LightTheme, dark: false, colors: themeColors });
-    expect(appTheme.isV3).toBe(true);
+  test('Paper draws its components in Material 3 with the generated colours', () => {
+    render(
+      <ThemeProvider theme={appTheme}>
+        <Button mode="contained" testID="go">Go</Button>
+        <Button mode="contained" disabled testID="off">Off</Button>
+        <Button mode="text">More</Button>
+        <Text>Body</Text>
+      </ThemeProvider>,
+    );
+    const look = (node: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(node.props.style);
+    expect(look(screen.getByTestId('go-container'))).toMatchObject({
+      backgroundColor: themeColors.primary,
+      // Material 3's full-round button: five times the theme's roundness of 4.
+      borderRadius: 20,
+    });
+    // Material 3's label-large type, not Material 2's upper-case label.
+    expect(look(screen.getByText('Go'))).toMatchObject({
+      color: themeColors.onPrimary,
+      fontSize: 14,
+      lineHeight: 20,
+      letterSpacing: 0.1,
+      fontWeight: '500',
+    });
+    expect(look(screen.getByText('Go')).textTransform).toBeUndefined();
+    expect(look(screen.getByTestId('off-container')).backgroundColor).toBe(themeColors.surfaceDisabled);
+    expect(look(screen.getByText('Off')).color).toBe(themeColors.onSurfaceDisabled);
+    expect(look(screen.getByText('More')).color).toBe(themeColors.primary);
+    expect(look(screen.getByText('Body')).color).toBe(themeColors.onSurface);
   });
 
   test('loads without the colour library', () => {

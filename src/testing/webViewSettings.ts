@@ -1,0 +1,31 @@
+// The settings every web view of the screen must be created with, written out as the library's props.
+import packageJson from '../../package.json';
+
+export const siteWebViewSettings = {
+  applicationNameForUserAgent: `TOVApp/${packageJson.version} (android)`,
+  setSupportMultipleWindows: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  saveFormDataDisabled: false,
+  incognito: false,
+  thirdPartyCookiesEnabled: true,
+  geolocationEnabled: true,
+  cacheEnabled: true,
+  cacheMode: 'LOAD_DEFAULT',
+  setBuiltInZoomControls: true,
+  setDisplayZoomControls: false,
+  textZoom: 100,
+  scalesPageToFit: true,
+  minimumFontSize: 8,
+  mediaPlaybackRequiresUserAction: false,
+  showsVerticalScrollIndicator: true,
+  showsHorizontalScrollIndicator: true,
+  overScrollMode: 'content',
+  forceDarkOn: false,
+  allowFileAccess: true,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  webviewDebuggingEnabled: false,
+  allowsFullscreenVideo: true,
+};
