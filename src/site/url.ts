@@ -12,7 +12,7 @@ export function parseUrl(text: string | null | undefined): URL | null {
   }
 }
 
-/** A piece of a path percent-decoded; one with a broken escape stays as written, so it never turns into a piece it does not spell. */
+/** A piece of a path percent-decoded; with a broken escape it stays as written, so it never spells another. */
 function decodeSegment(segment: string): string {
   try {
     return decodeURIComponent(segment);
@@ -31,12 +31,13 @@ export interface AddressHead {
    * long as the page likes. Where host and port together are longer than any spelling of the
    * site's host, the port keeps at most one of its leading zeros and six characters after them,
    * which changes neither its value nor whether it fails, and a host that long gives way to a
-   * short one that parses alike: "[" for an address in brackets (none is that long), "x" where
-   * the scheme is special (taken to parse: the web view reports only hosts it could load; `longHost`
-   * keeps what it stands for), elsewhere "<" or "x" by whether it holds a code point no host may
-   * hold. Parsing the head succeeds exactly when parsing the whole text does, with the same scheme
-   * and port, and the same host wherever the host is kept: nothing after the authority can make a
-   * parse fail or change them.
+   * short one: "[" for an address in brackets (taken to fail: none is that long unless its numbers
+   * have long runs of leading zeros), "x" where the scheme is special (taken to parse: the web view
+   * reports only hosts it could load), elsewhere "<" or "x" by whether it holds a code point no host
+   * may hold, which parses alike; `longHost` keeps the host. Parsing the head succeeds exactly when
+   * parsing the whole text does, but for those two stand-ins, with the same scheme and port, and the
+   * same host wherever the host is kept: nothing after the authority can make a parse fail or change
+   * them.
    */
   head: string;
   /** Index in the text where the rest (path, query, fragment) begins. */
@@ -190,7 +191,8 @@ function shortAuthority(hostPort: string, scheme: string): { authority: string; 
   const host = colon < 0 ? hostPort : hostPort.slice(0, colon);
   const port = colon < 0 ? '' : `:${shortPort(hostPort.slice(colon + 1))}`;
   if (host.length <= hostCap) return { authority: host + port };
-  // No address in brackets is that long; the special schemes' hosts are left to the web view.
+  // Addresses in brackets that long fail but for runs of zeros; the special schemes' hosts are
+  // left to the web view. `closedPath` reads both.
   let standIn: string;
   if (host.startsWith('[')) standIn = '[';
   else if (special) standIn = 'x';
