@@ -1,0 +1,279 @@
+// Compiles every Java and Kotlin file of the patched react-native-webview and of the outside-launcher
+// module against the declarations in native-check/stubs, runs the module's JVM tests, and proves once
+// that a wrong line fails the compile. No Android SDK or Gradle: only a JDK (javac 17) and the Kotlin
+// compiler of the build's Kotlin version.
+//
+// Usage: node scripts/check-native.mjs --kotlin-home DIR [--work DIR] [--webview DIR] [--module DIR]
+//   --kotlin-home  the npm kotlin-compiler package's folder (bin/kotlinc-jvm, lib/kotlin-test.jar)
+//   --work         a scratch folder (default: a new temporary one, removed afterwards)
+//   --webview      the library's folder (default node_modules/react-native-webview)
+//   --module       the module's folder (default modules/outside-launcher)
+//   --no-self-test skip the wrong-line runs
+// `node scripts/check-native.mjs --kotlin-version` prints the build's Kotlin version and exits.
+
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const stubs = join(root, 'native-check', 'stubs');
+const jvmTests = join(root, 'native-check', 'jvm-tests');
+
+/** The Kotlin version React Native's version catalog gives the app's build (Expo's plugin reads it there). */
+export function buildKotlinVersion() {
+  const catalog = readFileSync(join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'), 'utf8');
+  const version = /^kotlin\s*=\s*"([^"]+)"/m.exec(catalog)?.[1];
+  if (!version) throw new Error('No kotlin version in react-native/gradle/libs.versions.toml');
+  return version;
+}
+
+function filesUnder(dir, ...exts) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && exts.some((x) => e.name.endsWith(x)))
+    .map((e) => join(e.parentPath ?? e.path, e.name))
+    .sort();
+}
+
+class CompileError extends Error {
+  constructor(tool, unit, output) {
+    super(`${tool} failed on ${unit}`);
+    this.output = output;
+  }
+}
+
+function run(cmd, args, unit, { quiet = false } = {}) {
+  // No stdin: kotlinc given no source would start its REPL.
+  const r = spawnSync(cmd, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'pipe'] });
+  if (r.error) throw r.error;
+  const output = `${r.stdout}${r.stderr}`;
+  if (r.status !== 0) throw new CompileError(cmd.split('/').pop(), unit, output);
+  if (!quiet && output.trim()) process.stdout.write(output);
+  return output;
+}
+
+function makeTools(kotlinHome) {
+  const kotlinc = join(kotlinHome, 'bin', 'kotlinc-jvm');
+  const lib = (jar) => join(kotlinHome, 'lib', jar);
+  const version = buildKotlinVersion();
+  const languageVersion = version.split('.').slice(0, 2).join('.');
+  const installed = readFileSync(join(kotlinHome, 'build.txt'), 'utf8').trim();
+  // A newer compiler still checks as the build's one would: its language and API level.
+  // Warnings (the deprecations the library carries) are left to the build; errors fail the check.
+  const kotlinFlags = ['-language-version', languageVersion, '-api-version', languageVersion, '-jvm-target', '17',
+    '-no-reflect', '-nowarn'];
+  return {
+    installed,
+    version,
+    stdlib: lib('kotlin-stdlib.jar'),
+    kotlinTest: lib('kotlin-test.jar'),
+    kotlinc(unit, { sources, javaSources = [], classpath, out, quiet, extraFlags = [] }) {
+      if (sources.length === 0) throw new Error(`${unit}: no Kotlin sources found`);
+      mkdirSync(out, { recursive: true });
+      const args = [...kotlinFlags, ...extraFlags, '-d', out, '-cp', classpath.join(delimiter)];
+      // Java files go in as sources: kotlinc reads their declarations, javac checks their bodies.
+      run(kotlinc, [...args, ...sources, ...javaSources], unit, { quiet });
+    },
+    javac(unit, { sources, classpath, out, quiet }) {
+      mkdirSync(out, { recursive: true });
+      run('javac', ['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-encoding', 'UTF-8', '-Xmaxerrs', '1000', '-d', out,
+        '-cp', classpath.join(delimiter), ...sources], unit, { quiet });
+    },
+    java(unit, { classpath, main }) {
+      return run('java', ['-cp', classpath.join(delimiter), main], unit);
+    },
+  };
+}
+
+/**
+ * Compiles the stub set as one unit, the way the sources are compiled: the Kotlin declarations (React
+ * Native's and Expo's Kotlin classes) with the Java ones on kotlinc's source path, then the Java ones.
+ */
+function compileStubs(tools, work) {
+  const ktOut = join(work, 'stubs-kotlin');
+  const javaOut = join(work, 'stubs-java');
+  const java = filesUnder(join(stubs, 'java'), '.java');
+  // React Native builds its Kotlin with -Xjvm-default=all: Java implementers inherit interface defaults.
+  tools.kotlinc('stubs', { sources: filesUnder(join(stubs, 'kotlin'), '.kt'), javaSources: java, classpath: [], out: ktOut,
+    extraFlags: ['-Xjvm-default=all'] });
+  tools.javac('stubs', { sources: java, classpath: [ktOut, tools.stdlib], out: javaOut });
+  return [javaOut, ktOut, tools.stdlib];
+}
+
+/** React Native's codegen, as its Gradle plugin runs it, over the library's patched specs. */
+function codegen(webview, work) {
+  const pkg = JSON.parse(readFileSync(join(webview, 'package.json'), 'utf8'));
+  const { name, jsSrcsDir, android } = pkg.codegenConfig;
+  const out = join(work, 'codegen');
+  const schema = join(out, 'schema.json');
+  mkdirSync(out, { recursive: true });
+  const node = process.execPath;
+  run(node, [join(root, 'node_modules', '@react-native', 'codegen', 'lib', 'cli', 'combine', 'combine-js-to-schema-cli.js'),
+    '--platform', 'android', '--exclude', 'NativeSampleTurboModule', schema, join(webview, jsSrcsDir)], 'codegen schema');
+  run(node, [join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'), '--platform', 'android',
+    '--schemaPath', schema, '--outputDir', out, '--libraryName', name, '--javaPackageName', android.javaPackageName],
+  'codegen', { quiet: true });
+  return { java: filesUnder(join(out, 'java'), '.java'), javaPackage: android.javaPackageName };
+}
+
+// The BuildConfig that the Android Gradle plugin writes for the library, as its build.gradle asks.
+function buildConfig(work, javaPackage, newArch) {
+  const dir = join(work, `buildconfig-${newArch ? 'new' : 'old'}`);
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, 'BuildConfig.java');
+  writeFileSync(file, `package ${javaPackage};\n\npublic final class BuildConfig {\n` +
+    '  public static final boolean DEBUG = false;\n' +
+    `  public static final String LIBRARY_PACKAGE_NAME = "${javaPackage}";\n` +
+    '  public static final String BUILD_TYPE = "release";\n' +
+    `  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = ${newArch};\n}\n`);
+  return file;
+}
+
+/** One architecture of the library: its main sources and that architecture's own, as one Gradle variant. */
+function compileWebViewUnit(tools, work, webview, stubClasspath, generated, newArch, { quiet } = {}) {
+  const arch = newArch ? 'newarch' : 'oldarch';
+  const unit = `react-native-webview (${arch})`;
+  const src = join(webview, 'android', 'src');
+  const kotlin = [...filesUnder(join(src, 'main', 'java'), '.kt'), ...filesUnder(join(src, arch), '.kt')];
+  const java = [
+    ...filesUnder(join(src, 'main', 'java'), '.java'),
+    ...filesUnder(join(src, arch), '.java'),
+    ...(newArch ? generated.java : []),
+    buildConfig(work, generated.javaPackage, newArch),
+  ];
+  const ktOut = join(work, `webview-${arch}-kotlin`);
+  tools.kotlinc(unit, { sources: kotlin, javaSources: java, classpath: stubClasspath, out: ktOut, quiet });
+  tools.javac(unit, { sources: java, classpath: [ktOut, ...stubClasspath], out: join(work, `webview-${arch}-java`), quiet });
+  return { unit, files: kotlin.length + java.length, ktOut, java };
+}
+
+/**
+ * The module: its Android-facing files and the plain decisions they call, then the JVM tests of those
+ * decisions with kotlin-test (run by their own main: there is no JUnit here).
+ */
+function compileModule(tools, work, moduleDir, stubClasspath, { quiet } = {}) {
+  const sources = filesUnder(join(moduleDir, 'android', 'src', 'main', 'java'), '.kt', '.java');
+  const out = join(work, 'module');
+  tools.kotlinc('outside-launcher', {
+    sources: sources.filter((f) => f.endsWith('.kt')),
+    javaSources: sources.filter((f) => f.endsWith('.java')),
+    classpath: stubClasspath,
+    out,
+    quiet,
+  });
+  return { unit: 'outside-launcher', files: sources.length, out, sources };
+}
+
+function runJvmTests(tools, work, moduleDir) {
+  // The decisions alone, without stubs on the classpath: this also proves they need no Android.
+  const decisions = filesUnder(join(moduleDir, 'android', 'src', 'main', 'java'), '.kt')
+    .filter((f) => !/^import android\./m.test(readFileSync(f, 'utf8')) && !/^import (com\.facebook|expo)\./m.test(readFileSync(f, 'utf8')))
+    .filter((f) => !/\bobject \w+ : Application\.|: Module\(\)/.test(readFileSync(f, 'utf8')));
+  const tests = filesUnder(jvmTests, '.kt');
+  const out = join(work, 'jvm-tests');
+  tools.kotlinc('JVM tests', { sources: [...decisions, ...tests], classpath: [tools.kotlinTest], out });
+  const output = tools.java('JVM tests', { classpath: [out, tools.stdlib, tools.kotlinTest], main: 'native.tests.MainKt' });
+  const summary = /^jvm tests: (\d+) passed, (\d+) failed$/m.exec(output);
+  if (!summary) throw new Error('The JVM tests printed no summary');
+  return { passed: Number(summary[1]), decisions: decisions.map((f) => relative(root, f)) };
+}
+
+// A wrong line must fail the check, each compiler once: javac for a Java body (kotlinc reads only
+// Java declarations), kotlinc for Kotlin. The error must point at the changed file.
+function selfTest(tools, work, webview, moduleDir, stubClasspath, oldArch) {
+  const cases = [];
+  const expectFailure = (name, file, tool, attempt) => {
+    try {
+      attempt();
+    } catch (e) {
+      if (!(e instanceof CompileError)) throw e;
+      if (!e.output.includes(file.split('/').pop()) || !/error/.test(e.output)) {
+        throw new Error(`self-test "${name}": ${tool} failed, but not at the changed file:\n${e.output}`);
+      }
+      cases.push(name);
+      return;
+    }
+    throw new Error(`self-test "${name}": a wrong line compiled`);
+  };
+
+  // Java: the library's client calls a method WebView does not have.
+  const javaCopy = join(work, 'self-test', 'java');
+  const client = oldArch.java.find((f) => f.endsWith('/RNCWebViewClient.java'));
+  const text = readFileSync(client, 'utf8');
+  const wrongJava = text.replace(/(public void onPageFinished\(WebView webView, String url\) \{)/,
+    '$1\n        webView.loadEverything(url);');
+  if (wrongJava === text) throw new Error('self-test: onPageFinished not found in RNCWebViewClient.java');
+  mkdirSync(javaCopy, { recursive: true });
+  const wrongClient = join(javaCopy, 'RNCWebViewClient.java');
+  writeFileSync(wrongClient, wrongJava);
+  const javaSources = oldArch.java.map((f) => (f === client ? wrongClient : f));
+  expectFailure('a call to a missing WebView method', wrongClient, 'javac', () =>
+    tools.javac('self-test (Java)', { sources: javaSources, classpath: [oldArch.ktOut, ...stubClasspath], out: join(javaCopy, 'out'), quiet: true }));
+
+  // Kotlin: a Boolean handed where the module's code wants a String.
+  const moduleCopy = join(work, 'self-test', 'module');
+  cpSync(moduleDir, moduleCopy, { recursive: true });
+  const launcher = filesUnder(moduleCopy, '.kt').find((f) => f.endsWith('/OutsideLauncherModule.kt'));
+  const ktText = readFileSync(launcher, 'utf8');
+  const wrongKt = ktText.replace('startOutside(url)', 'startOutside(true)');
+  if (wrongKt === ktText) throw new Error('self-test: startOutside(url) not found in OutsideLauncherModule.kt');
+  writeFileSync(launcher, wrongKt);
+  expectFailure('a Boolean for a String', launcher, 'kotlinc', () =>
+    compileModule(tools, join(work, 'self-test'), moduleCopy, stubClasspath, { quiet: true }));
+  return cases;
+}
+
+function parseArgs(argv) {
+  const opts = { webview: join(root, 'node_modules', 'react-native-webview'), module: join(root, 'modules', 'outside-launcher'), selfTest: true };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--kotlin-home') opts.kotlinHome = argv[++i];
+    else if (a === '--work') opts.work = argv[++i];
+    else if (a === '--webview') opts.webview = argv[++i];
+    else if (a === '--module') opts.module = argv[++i];
+    else if (a === '--no-self-test') opts.selfTest = false;
+    else if (a === '--kotlin-version') opts.printVersion = true;
+    else throw new Error(`Unknown argument ${a}`);
+  }
+  return opts;
+}
+
+function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  if (opts.printVersion) {
+    console.log(buildKotlinVersion());
+    return;
+  }
+  if (!opts.kotlinHome) throw new Error('--kotlin-home is required (the npm kotlin-compiler package folder)');
+  const tools = makeTools(opts.kotlinHome);
+  const ownWork = !opts.work;
+  const work = opts.work ?? mkdtempSync(join(tmpdir(), 'check-native-'));
+  try {
+    console.log(`Kotlin ${tools.installed} (build: ${tools.version}), ${run('javac', ['-version'], 'javac', { quiet: true }).trim()}`);
+    const stubClasspath = compileStubs(tools, work);
+    const generated = codegen(opts.webview, work);
+    const units = [
+      compileWebViewUnit(tools, work, opts.webview, stubClasspath, generated, true),
+      compileWebViewUnit(tools, work, opts.webview, stubClasspath, generated, false),
+      compileModule(tools, work, opts.module, stubClasspath),
+    ];
+    const tests = runJvmTests(tools, work, opts.module);
+    const selfTests = opts.selfTest ? selfTest(tools, work, opts.webview, opts.module, stubClasspath, units[1]) : [];
+    console.log(`\nnative: ${units.map((u) => `${u.unit} ${u.files} files`).join(', ')} compiled; ` +
+      `jvm tests ${tests.passed} passed; wrong lines refused ${selfTests.length}/${opts.selfTest ? 2 : 0}`);
+  } catch (e) {
+    if (e instanceof CompileError) {
+      process.stdout.write(e.output);
+      console.error(`\nnative: ${e.message}`);
+      process.exitCode = 1;
+      return;
+    }
+    throw e;
+  } finally {
+    if (ownWork) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
