@@ -19,7 +19,6 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stubs = join(root, 'native-check', 'stubs');
-const jvmTests = join(root, 'native-check', 'jvm-tests');
 
 /** The Kotlin version React Native's version catalog gives the app's build (Expo's plugin reads it there). */
 export function buildKotlinVersion() {
@@ -168,13 +167,15 @@ function compileModule(tools, work, moduleDir, stubClasspath, { quiet } = {}) {
 
 function runJvmTests(tools, work, moduleDir) {
   // The decisions alone, without stubs on the classpath: this also proves they need no Android.
+  // The files that import nothing of Android, React Native or Expo; one that names such a class
+  // without an import fails here, where no stub is on the classpath.
   const decisions = filesUnder(join(moduleDir, 'android', 'src', 'main', 'java'), '.kt')
-    .filter((f) => !/^import android\./m.test(readFileSync(f, 'utf8')) && !/^import (com\.facebook|expo)\./m.test(readFileSync(f, 'utf8')))
-    .filter((f) => !/\bobject \w+ : Application\.|: Module\(\)/.test(readFileSync(f, 'utf8')));
-  const tests = filesUnder(jvmTests, '.kt');
+    .filter((f) => !/^import (android|androidx|com\.facebook|expo)\./m.test(readFileSync(f, 'utf8')));
+  const tests = filesUnder(join(moduleDir, 'android', 'jvm-tests'), '.kt');
+  if (decisions.length === 0 || tests.length === 0) throw new Error('No decisions or no JVM tests found in the module');
   const out = join(work, 'jvm-tests');
   tools.kotlinc('JVM tests', { sources: [...decisions, ...tests], classpath: [tools.kotlinTest], out });
-  const output = tools.java('JVM tests', { classpath: [out, tools.stdlib, tools.kotlinTest], main: 'native.tests.MainKt' });
+  const output = tools.java('JVM tests', { classpath: [out, tools.stdlib, tools.kotlinTest], main: 'expo.modules.outsidelauncher.JvmTestsKt' });
   const summary = /^jvm tests: (\d+) passed, (\d+) failed$/m.exec(output);
   if (!summary) throw new Error('The JVM tests printed no summary');
   return { passed: Number(summary[1]), decisions: decisions.map((f) => relative(root, f)) };
