@@ -59,8 +59,8 @@ internal val launchStateCases = listOf(
     state.launch(null)
     state.arrive(A)
     state.arrive(B)
-    state.arrive(A)
-    assertEquals(listOf(A, B, A), state.takeArrivals())
+    state.arrive(B)
+    assertEquals(listOf(A, B, B), state.takeArrivals())
     assertEquals(emptyList(), state.takeArrivals())
   },
   case("arrivals stay apart from the launch's own link") {
