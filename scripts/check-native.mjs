@@ -11,10 +11,10 @@
 //   --no-self-test skip the wrong-line runs
 // `node scripts/check-native.mjs --kotlin-version` prints the build's Kotlin version and exits.
 
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, relative } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,14 +43,25 @@ class CompileError extends Error {
   }
 }
 
+// javac's closing notes about deprecated calls are the library's business, not this check's.
+const quietNotes = (text) => text.split('\n').filter((l) => !/^Note: /.test(l)).join('\n');
+
+/** Runs a tool to its end; resolves its output, rejects a CompileError when it exits non-zero. */
 function run(cmd, args, unit, { quiet = false } = {}) {
-  // No stdin: kotlinc given no source would start its REPL.
-  const r = spawnSync(cmd, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'pipe'] });
-  if (r.error) throw r.error;
-  const output = `${r.stdout}${r.stderr}`;
-  if (r.status !== 0) throw new CompileError(cmd.split('/').pop(), unit, output);
-  if (!quiet && output.trim()) process.stdout.write(output);
-  return output;
+  return new Promise((resolve, reject) => {
+    // No stdin: kotlinc given no source would start its REPL.
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('error', reject);
+    child.on('close', (status) => {
+      output = quietNotes(output);
+      if (status !== 0) return reject(new CompileError(cmd.split('/').pop(), unit, output));
+      if (!quiet && output.trim()) process.stdout.write(`${output.trimEnd()}\n`);
+      resolve(output);
+    });
+  });
 }
 
 function makeTools(kotlinHome) {
@@ -73,11 +84,11 @@ function makeTools(kotlinHome) {
       mkdirSync(out, { recursive: true });
       const args = [...kotlinFlags, ...extraFlags, '-d', out, '-cp', classpath.join(delimiter)];
       // Java files go in as sources: kotlinc reads their declarations, javac checks their bodies.
-      run(kotlinc, [...args, ...sources, ...javaSources], unit, { quiet });
+      return run(kotlinc, [...args, ...sources, ...javaSources], unit, { quiet });
     },
     javac(unit, { sources, classpath, out, quiet }) {
       mkdirSync(out, { recursive: true });
-      run('javac', ['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-encoding', 'UTF-8', '-Xmaxerrs', '1000', '-d', out,
+      return run('javac', ['--release', '17', '-nowarn', '-Xlint:none', '-proc:none', '-encoding', 'UTF-8', '-Xmaxerrs', '1000', '-d', out,
         '-cp', classpath.join(delimiter), ...sources], unit, { quiet });
     },
     java(unit, { classpath, main }) {
@@ -90,31 +101,33 @@ function makeTools(kotlinHome) {
  * Compiles the stub set as one unit, the way the sources are compiled: the Kotlin declarations (React
  * Native's and Expo's Kotlin classes) with the Java ones on kotlinc's source path, then the Java ones.
  */
-function compileStubs(tools, work) {
+async function compileStubs(tools, work) {
   const ktOut = join(work, 'stubs-kotlin');
   const javaOut = join(work, 'stubs-java');
   const java = filesUnder(join(stubs, 'java'), '.java');
   // React Native builds its Kotlin with -Xjvm-default=all: Java implementers inherit interface defaults.
-  tools.kotlinc('stubs', { sources: filesUnder(join(stubs, 'kotlin'), '.kt'), javaSources: java, classpath: [], out: ktOut,
+  await tools.kotlinc('stubs', { sources: filesUnder(join(stubs, 'kotlin'), '.kt'), javaSources: java, classpath: [], out: ktOut,
     extraFlags: ['-Xjvm-default=all'] });
-  tools.javac('stubs', { sources: java, classpath: [ktOut, tools.stdlib], out: javaOut });
+  await tools.javac('stubs', { sources: java, classpath: [ktOut, tools.stdlib], out: javaOut });
   return [javaOut, ktOut, tools.stdlib];
 }
 
 /** React Native's codegen, as its Gradle plugin runs it, over the library's patched specs. */
-function codegen(webview, work) {
+async function codegen(webview, work) {
   const pkg = JSON.parse(readFileSync(join(webview, 'package.json'), 'utf8'));
   const { name, jsSrcsDir, android } = pkg.codegenConfig;
   const out = join(work, 'codegen');
   const schema = join(out, 'schema.json');
   mkdirSync(out, { recursive: true });
   const node = process.execPath;
-  run(node, [join(root, 'node_modules', '@react-native', 'codegen', 'lib', 'cli', 'combine', 'combine-js-to-schema-cli.js'),
+  await run(node, [join(root, 'node_modules', '@react-native', 'codegen', 'lib', 'cli', 'combine', 'combine-js-to-schema-cli.js'),
     '--platform', 'android', '--exclude', 'NativeSampleTurboModule', schema, join(webview, jsSrcsDir)], 'codegen schema');
-  run(node, [join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'), '--platform', 'android',
+  await run(node, [join(root, 'node_modules', 'react-native', 'scripts', 'generate-specs-cli.js'), '--platform', 'android',
     '--schemaPath', schema, '--outputDir', out, '--libraryName', name, '--javaPackageName', android.javaPackageName],
   'codegen', { quiet: true });
-  return { java: filesUnder(join(out, 'java'), '.java'), javaPackage: android.javaPackageName };
+  const java = filesUnder(join(out, 'java'), '.java');
+  if (!java.some((f) => f.endsWith('/RNCWebViewManagerDelegate.java'))) throw new Error('codegen wrote no RNCWebViewManagerDelegate');
+  return { java, javaPackage: android.javaPackageName };
 }
 
 // The BuildConfig that the Android Gradle plugin writes for the library, as its build.gradle asks.
@@ -131,7 +144,7 @@ function buildConfig(work, javaPackage, newArch) {
 }
 
 /** One architecture of the library: its main sources and that architecture's own, as one Gradle variant. */
-function compileWebViewUnit(tools, work, webview, stubClasspath, generated, newArch, { quiet } = {}) {
+async function compileWebViewUnit(tools, work, webview, stubClasspath, generated, newArch) {
   const arch = newArch ? 'newarch' : 'oldarch';
   const unit = `react-native-webview (${arch})`;
   const src = join(webview, 'android', 'src');
@@ -143,87 +156,84 @@ function compileWebViewUnit(tools, work, webview, stubClasspath, generated, newA
     buildConfig(work, generated.javaPackage, newArch),
   ];
   const ktOut = join(work, `webview-${arch}-kotlin`);
-  tools.kotlinc(unit, { sources: kotlin, javaSources: java, classpath: stubClasspath, out: ktOut, quiet });
-  tools.javac(unit, { sources: java, classpath: [ktOut, ...stubClasspath], out: join(work, `webview-${arch}-java`), quiet });
-  return { unit, files: kotlin.length + java.length, ktOut, java };
+  await tools.kotlinc(unit, { sources: kotlin, javaSources: java, classpath: stubClasspath, out: ktOut });
+  await tools.javac(unit, { sources: java, classpath: [ktOut, ...stubClasspath], out: join(work, `webview-${arch}-java`) });
+  return { unit, files: kotlin.length + java.length - (newArch ? generated.java.length : 0) - 1, ktOut, java };
 }
 
-/**
- * The module: its Android-facing files and the plain decisions they call, then the JVM tests of those
- * decisions with kotlin-test (run by their own main: there is no JUnit here).
- */
-function compileModule(tools, work, moduleDir, stubClasspath, { quiet } = {}) {
+/** The module: its Android-facing files and the plain decisions they call. */
+async function compileModule(tools, work, moduleDir, stubClasspath, { quiet } = {}) {
   const sources = filesUnder(join(moduleDir, 'android', 'src', 'main', 'java'), '.kt', '.java');
-  const out = join(work, 'module');
-  tools.kotlinc('outside-launcher', {
+  await tools.kotlinc('outside-launcher', {
     sources: sources.filter((f) => f.endsWith('.kt')),
     javaSources: sources.filter((f) => f.endsWith('.java')),
     classpath: stubClasspath,
-    out,
+    out: join(work, 'module'),
     quiet,
   });
-  return { unit: 'outside-launcher', files: sources.length, out, sources };
+  return { unit: 'outside-launcher', files: sources.length };
 }
 
-function runJvmTests(tools, work, moduleDir) {
-  // The decisions alone, without stubs on the classpath: this also proves they need no Android.
-  // The files that import nothing of Android, React Native or Expo; one that names such a class
-  // without an import fails here, where no stub is on the classpath.
+/** The module's decisions, tested with kotlin-test and run by the tests' own main (there is no JUnit here). */
+async function runJvmTests(tools, work, moduleDir) {
+  // The files that import nothing of Android, React Native or Expo, compiled with no stub on the
+  // classpath: one that names such a class without an import fails here.
   const decisions = filesUnder(join(moduleDir, 'android', 'src', 'main', 'java'), '.kt')
     .filter((f) => !/^import (android|androidx|com\.facebook|expo)\./m.test(readFileSync(f, 'utf8')));
   const tests = filesUnder(join(moduleDir, 'android', 'jvm-tests'), '.kt');
   if (decisions.length === 0 || tests.length === 0) throw new Error('No decisions or no JVM tests found in the module');
   const out = join(work, 'jvm-tests');
-  tools.kotlinc('JVM tests', { sources: [...decisions, ...tests], classpath: [tools.kotlinTest], out });
-  const output = tools.java('JVM tests', { classpath: [out, tools.stdlib, tools.kotlinTest], main: 'expo.modules.outsidelauncher.JvmTestsKt' });
+  await tools.kotlinc('JVM tests', { sources: [...decisions, ...tests], classpath: [tools.kotlinTest], out });
+  const output = await tools.java('JVM tests', { classpath: [out, tools.stdlib, tools.kotlinTest], main: 'expo.modules.outsidelauncher.JvmTestsKt' });
   const summary = /^jvm tests: (\d+) passed, (\d+) failed$/m.exec(output);
   if (!summary) throw new Error('The JVM tests printed no summary');
-  return { passed: Number(summary[1]), decisions: decisions.map((f) => relative(root, f)) };
+  return { passed: Number(summary[1]), decisions: decisions.length };
 }
 
 // A wrong line must fail the check, each compiler once: javac for a Java body (kotlinc reads only
-// Java declarations), kotlinc for Kotlin. The error must point at the changed file.
-function selfTest(tools, work, webview, moduleDir, stubClasspath, oldArch) {
-  const cases = [];
-  const expectFailure = (name, file, tool, attempt) => {
-    try {
-      attempt();
-    } catch (e) {
-      if (!(e instanceof CompileError)) throw e;
-      if (!e.output.includes(file.split('/').pop()) || !/error/.test(e.output)) {
-        throw new Error(`self-test "${name}": ${tool} failed, but not at the changed file:\n${e.output}`);
-      }
-      cases.push(name);
-      return;
+// Java declarations), kotlinc for Kotlin. The error must name the changed file.
+async function expectFailure(label, file, attempt) {
+  try {
+    await attempt();
+  } catch (e) {
+    if (!(e instanceof CompileError)) throw e;
+    // kotlinc names files relative to the working folder, javac as given: the file's name must head an error line.
+    const name = file.split('/').pop();
+    if (!e.output.split('\n').some((l) => l.includes(`${name}:`) && /error/.test(l))) {
+      throw new Error(`self-test "${label}": ${e.message}, but not at the changed file:\n${e.output}`);
     }
-    throw new Error(`self-test "${name}": a wrong line compiled`);
-  };
+    return label;
+  }
+  throw new Error(`self-test "${label}": a wrong line compiled`);
+}
 
-  // Java: the library's client calls a method WebView does not have.
-  const javaCopy = join(work, 'self-test', 'java');
+function wrongCopy(source, dest, from, to) {
+  const text = readFileSync(source, 'utf8');
+  const wrong = text.replace(from, to);
+  if (wrong === text) throw new Error(`self-test: ${from} not found in ${source}`);
+  mkdirSync(dirname(dest), { recursive: true });
+  writeFileSync(dest, wrong);
+  return dest;
+}
+
+function selfTest(tools, work, moduleDir, stubClasspath, oldArch) {
+  const base = join(work, 'self-test');
+  // Java: the library's client calls a method that WebView does not have.
   const client = oldArch.java.find((f) => f.endsWith('/RNCWebViewClient.java'));
-  const text = readFileSync(client, 'utf8');
-  const wrongJava = text.replace(/(public void onPageFinished\(WebView webView, String url\) \{)/,
-    '$1\n        webView.loadEverything(url);');
-  if (wrongJava === text) throw new Error('self-test: onPageFinished not found in RNCWebViewClient.java');
-  mkdirSync(javaCopy, { recursive: true });
-  const wrongClient = join(javaCopy, 'RNCWebViewClient.java');
-  writeFileSync(wrongClient, wrongJava);
-  const javaSources = oldArch.java.map((f) => (f === client ? wrongClient : f));
-  expectFailure('a call to a missing WebView method', wrongClient, 'javac', () =>
-    tools.javac('self-test (Java)', { sources: javaSources, classpath: [oldArch.ktOut, ...stubClasspath], out: join(javaCopy, 'out'), quiet: true }));
+  const wrongClient = wrongCopy(client, join(base, 'java', 'RNCWebViewClient.java'),
+    /(public void onPageFinished\(WebView webView, String url\) \{)/, '$1\n        webView.loadEverything(url);');
+  const java = expectFailure('a call to a missing WebView method', wrongClient, () =>
+    tools.javac('self-test (Java)', { sources: oldArch.java.map((f) => (f === client ? wrongClient : f)),
+      classpath: [oldArch.ktOut, ...stubClasspath], out: join(base, 'java-out'), quiet: true }));
 
   // Kotlin: a Boolean handed where the module's code wants a String.
-  const moduleCopy = join(work, 'self-test', 'module');
+  const moduleCopy = join(base, 'module');
   cpSync(moduleDir, moduleCopy, { recursive: true });
   const launcher = filesUnder(moduleCopy, '.kt').find((f) => f.endsWith('/OutsideLauncherModule.kt'));
-  const ktText = readFileSync(launcher, 'utf8');
-  const wrongKt = ktText.replace('startOutside(url)', 'startOutside(true)');
-  if (wrongKt === ktText) throw new Error('self-test: startOutside(url) not found in OutsideLauncherModule.kt');
-  writeFileSync(launcher, wrongKt);
-  expectFailure('a Boolean for a String', launcher, 'kotlinc', () =>
-    compileModule(tools, join(work, 'self-test'), moduleCopy, stubClasspath, { quiet: true }));
-  return cases;
+  wrongCopy(launcher, launcher, 'startOutside(url)', 'startOutside(true)');
+  const kotlin = expectFailure('a Boolean for a String', launcher, () =>
+    compileModule(tools, base, moduleCopy, stubClasspath, { quiet: true }));
+  return Promise.all([java, kotlin]);
 }
 
 function parseArgs(argv) {
@@ -241,40 +251,48 @@ function parseArgs(argv) {
   return opts;
 }
 
-function main() {
+async function check(opts) {
+  const tools = makeTools(opts.kotlinHome);
+  const work = opts.work;
+  const javac = spawnSync('javac', ['-version'], { encoding: 'utf8' });
+  if (javac.error || javac.status !== 0) throw new Error('javac is missing: the check needs a JDK 17');
+  console.log(`Kotlin ${tools.installed} (the build's: ${tools.version}), ${`${javac.stdout}${javac.stderr}`.trim()}`);
+  // The JVM tests need no stubs; both architectures and the module need the stubs but not each other.
+  const tests = runJvmTests(tools, work, opts.module);
+  const [stubClasspath, generated] = await Promise.all([compileStubs(tools, work), codegen(opts.webview, work)]);
+  const units = await Promise.all([
+    compileWebViewUnit(tools, work, opts.webview, stubClasspath, generated, true),
+    compileWebViewUnit(tools, work, opts.webview, stubClasspath, generated, false),
+    compileModule(tools, work, opts.module, stubClasspath),
+  ]);
+  const refused = opts.selfTest ? await selfTest(tools, work, opts.module, stubClasspath, units[1]) : [];
+  const { passed, decisions } = await tests;
+  return `${units.map((u) => `${u.unit} ${u.files} files`).join(', ')} compiled against the stubs; ` +
+    `jvm tests: ${passed} passed (${decisions} decision files); ` +
+    (opts.selfTest ? `wrong lines refused: ${refused.length} of 2` : 'self-test skipped (--no-self-test)');
+}
+
+async function main() {
   const opts = parseArgs(process.argv.slice(2));
   if (opts.printVersion) {
     console.log(buildKotlinVersion());
     return;
   }
   if (!opts.kotlinHome) throw new Error('--kotlin-home is required (the npm kotlin-compiler package folder)');
-  const tools = makeTools(opts.kotlinHome);
   const ownWork = !opts.work;
-  const work = opts.work ?? mkdtempSync(join(tmpdir(), 'check-native-'));
+  opts.work ??= mkdtempSync(join(tmpdir(), 'check-native-'));
+  const started = Date.now();
   try {
-    console.log(`Kotlin ${tools.installed} (build: ${tools.version}), ${run('javac', ['-version'], 'javac', { quiet: true }).trim()}`);
-    const stubClasspath = compileStubs(tools, work);
-    const generated = codegen(opts.webview, work);
-    const units = [
-      compileWebViewUnit(tools, work, opts.webview, stubClasspath, generated, true),
-      compileWebViewUnit(tools, work, opts.webview, stubClasspath, generated, false),
-      compileModule(tools, work, opts.module, stubClasspath),
-    ];
-    const tests = runJvmTests(tools, work, opts.module);
-    const selfTests = opts.selfTest ? selfTest(tools, work, opts.webview, opts.module, stubClasspath, units[1]) : [];
-    console.log(`\nnative: ${units.map((u) => `${u.unit} ${u.files} files`).join(', ')} compiled; ` +
-      `jvm tests ${tests.passed} passed; wrong lines refused ${selfTests.length}/${opts.selfTest ? 2 : 0}`);
+    const summary = await check(opts);
+    console.log(`\nnative: ${summary} (${Math.round((Date.now() - started) / 1000)}s)`);
   } catch (e) {
-    if (e instanceof CompileError) {
-      process.stdout.write(e.output);
-      console.error(`\nnative: ${e.message}`);
-      process.exitCode = 1;
-      return;
-    }
-    throw e;
+    if (!(e instanceof CompileError)) throw e;
+    console.log(e.output.trimEnd());
+    console.log(`\nnative: FAILED, ${e.message}`);
+    process.exitCode = 1;
   } finally {
-    if (ownWork) rmSync(work, { recursive: true, force: true });
+    if (ownWork) rmSync(opts.work, { recursive: true, force: true });
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
