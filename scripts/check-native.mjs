@@ -1,5 +1,5 @@
 // Compiles every Java and Kotlin file of the patched react-native-webview and of the outside-launcher
-// module against the declarations in native-check/stubs, runs the module's JVM tests, and proves once
+// module against the declarations in native-stubs, runs the module's JVM tests, and proves once
 // that a wrong line fails the compile. No Android SDK or Gradle: only a JDK (javac 17) and the Kotlin
 // compiler of the build's Kotlin version.
 //
@@ -18,9 +18,9 @@ import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const stubs = join(root, 'native-check', 'stubs');
+const stubs = join(root, 'native-stubs');
 
-/** The Kotlin version React Native's version catalog gives the app's build (Expo's plugin reads it there). */
+/** The Kotlin version in React Native's version catalog (gradle/libs.versions.toml), which the app's build uses. */
 export function buildKotlinVersion() {
   const catalog = readFileSync(join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'), 'utf8');
   const version = /^kotlin\s*=\s*"([^"]+)"/m.exec(catalog)?.[1];
@@ -105,8 +105,11 @@ async function compileStubs(tools, work) {
   const ktOut = join(work, 'stubs-kotlin');
   const javaOut = join(work, 'stubs-java');
   const java = filesUnder(join(stubs, 'java'), '.java');
+  const kotlin = filesUnder(join(stubs, 'kotlin'), '.kt');
+  const unsourced = [...java, ...kotlin].filter((f) => !readFileSync(f, 'utf8').startsWith('// Declarations of '));
+  if (unsourced.length > 0) throw new Error(`Stubs without their origin on the first line: ${unsourced.join(', ')}`);
   // React Native builds its Kotlin with -Xjvm-default=all: Java implementers inherit interface defaults.
-  await tools.kotlinc('stubs', { sources: filesUnder(join(stubs, 'kotlin'), '.kt'), javaSources: java, classpath: [], out: ktOut,
+  await tools.kotlinc('stubs', { sources: kotlin, javaSources: java, classpath: [], out: ktOut,
     extraFlags: ['-Xjvm-default=all'] });
   await tools.javac('stubs', { sources: java, classpath: [ktOut, tools.stdlib], out: javaOut });
   return [javaOut, ktOut, tools.stdlib];
