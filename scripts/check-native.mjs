@@ -194,15 +194,15 @@ async function runJvmTests(tools, work, moduleDir) {
 }
 
 // A wrong line must fail the check, each compiler once: javac for a Java body (kotlinc reads only
-// Java declarations), kotlinc for Kotlin. The error must name the changed file.
-async function expectFailure(label, file, attempt) {
+// Java declarations), kotlinc for Kotlin. The error must name the changed file and say [expected].
+async function expectFailure(label, file, expected, attempt) {
   try {
     await attempt();
   } catch (e) {
     if (!(e instanceof CompileError)) throw e;
     // kotlinc names files relative to the working folder, javac as given: the file's name must head an error line.
     const name = file.split('/').pop();
-    if (!e.output.split('\n').some((l) => l.includes(`${name}:`) && /error/.test(l))) {
+    if (!e.output.split('\n').some((l) => l.includes(`${name}:`) && /error/.test(l)) || !expected.test(e.output)) {
       throw new Error(`self-test "${label}": ${e.message}, but not at the changed file:\n${e.output}`);
     }
     return label;
@@ -210,12 +210,13 @@ async function expectFailure(label, file, attempt) {
   throw new Error(`self-test "${label}": a wrong line compiled`);
 }
 
-function wrongCopy(source, dest, from, to) {
+// A copy of [source] at [dest] with [line] added: inside its last class body for Java, at the end for Kotlin.
+function wrongCopy(source, dest, line) {
   const text = readFileSync(source, 'utf8');
-  const wrong = text.replace(from, to);
-  if (wrong === text) throw new Error(`self-test: ${from} not found in ${source}`);
+  const end = source.endsWith('.java') ? text.lastIndexOf('}') : text.length;
+  if (end < 0) throw new Error(`self-test: no class body in ${source}`);
   mkdirSync(dirname(dest), { recursive: true });
-  writeFileSync(dest, wrong);
+  writeFileSync(dest, `${text.slice(0, end)}\n${line}\n${text.slice(end)}`);
   return dest;
 }
 
@@ -224,17 +225,17 @@ function selfTest(tools, work, moduleDir, stubClasspath, oldArch) {
   // Java: the library's client calls a method that WebView does not have.
   const client = oldArch.java.find((f) => f.endsWith('/RNCWebViewClient.java'));
   const wrongClient = wrongCopy(client, join(base, 'java', 'RNCWebViewClient.java'),
-    /(public void onPageFinished\(WebView webView, String url\) \{)/, '$1\n        webView.loadEverything(url);');
-  const java = expectFailure('a call to a missing WebView method', wrongClient, () =>
+    '  void selfTestWrongLine(android.webkit.WebView view) { view.loadEverything(); }');
+  const java = expectFailure('a call to a method WebView lacks', wrongClient, /cannot find symbol[\s\S]*loadEverything/, () =>
     tools.javac('self-test (Java)', { sources: oldArch.java.map((f) => (f === client ? wrongClient : f)),
       classpath: [oldArch.ktOut, ...stubClasspath], out: join(base, 'java-out'), quiet: true }));
 
-  // Kotlin: a Boolean handed where the module's code wants a String.
+  // Kotlin: the module's code returns a Uri where a Boolean is due.
   const moduleCopy = join(base, 'module');
   cpSync(moduleDir, moduleCopy, { recursive: true });
   const launcher = filesUnder(moduleCopy, '.kt').find((f) => f.endsWith('/OutsideLauncherModule.kt'));
-  wrongCopy(launcher, launcher, 'startOutside(url)', 'startOutside(true)');
-  const kotlin = expectFailure('a Boolean for a String', launcher, () =>
+  wrongCopy(launcher, launcher, 'internal fun selfTestWrongLine(uri: android.net.Uri): Boolean = uri.normalizeScheme()');
+  const kotlin = expectFailure('a Uri for a Boolean', launcher, /expected 'Boolean', actual 'Uri!?'/, () =>
     compileModule(tools, base, moduleCopy, stubClasspath, { quiet: true }));
   return Promise.all([java, kotlin]);
 }
