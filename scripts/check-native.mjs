@@ -43,6 +43,18 @@ class CompileError extends Error {
   }
 }
 
+/** Like Promise.all, but waits for every unit, so that each failing one is reported. */
+async function allUnits(promises) {
+  const results = await Promise.allSettled(promises);
+  const errors = results.filter((r) => r.status === 'rejected').map((r) => r.reason);
+  if (errors.length === 0) return results.map((r) => r.value);
+  const other = errors.find((e) => !(e instanceof CompileError));
+  if (other) throw other;
+  const combined = new CompileError('', '', errors.map((e) => e.output.trimEnd()).join('\n\n'));
+  combined.message = errors.map((e) => e.message).join('; ');
+  throw combined;
+}
+
 // javac's closing notes about deprecated calls are the library's business, not this check's.
 const quietNotes = (text) => text.split('\n').filter((l) => !/^Note: /.test(l)).join('\n');
 
@@ -263,14 +275,15 @@ async function check(opts) {
   console.log(`Kotlin ${tools.installed} (the build's: ${tools.version}), ${`${javac.stdout}${javac.stderr}`.trim()}`);
   // The JVM tests need no stubs; both architectures and the module need the stubs but not each other.
   const tests = runJvmTests(tools, work, opts.module);
-  const [stubClasspath, generated] = await Promise.all([compileStubs(tools, work), codegen(opts.webview, work)]);
-  const units = await Promise.all([
+  tests.catch(() => {}); // awaited below; a failure must not end the process before the units report
+  const [stubClasspath, generated] = await allUnits([compileStubs(tools, work), codegen(opts.webview, work)]);
+  const units = await allUnits([
     compileWebViewUnit(tools, work, opts.webview, stubClasspath, generated, true),
     compileWebViewUnit(tools, work, opts.webview, stubClasspath, generated, false),
     compileModule(tools, work, opts.module, stubClasspath),
   ]);
   const refused = opts.selfTest ? await selfTest(tools, work, opts.module, stubClasspath, units[1]) : [];
-  const { passed, decisions } = await tests;
+  const [{ passed, decisions }] = await allUnits([tests]);
   return `${units.map((u) => `${u.unit} ${u.files} files`).join(', ')} compiled against the stubs; ` +
     `jvm tests: ${passed} passed (${decisions} decision files); ` +
     (opts.selfTest ? `wrong lines refused: ${refused.length} of 2` : 'self-test skipped (--no-self-test)');
@@ -290,8 +303,8 @@ async function main() {
     const summary = await check(opts);
     console.log(`\nnative: ${summary} (${Math.round((Date.now() - started) / 1000)}s)`);
   } catch (e) {
-    if (!(e instanceof CompileError)) throw e;
-    console.log(e.output.trimEnd());
+    if (e instanceof CompileError) console.log(e.output.trimEnd());
+    else console.error(e);
     console.log(`\nnative: FAILED, ${e.message}`);
     process.exitCode = 1;
   } finally {
