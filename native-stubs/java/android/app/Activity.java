@@ -3,18 +3,18 @@ package android.app;
 
 import android.content.ComponentName;
 import android.content.Context;
-import android.content.ContextWrapper;
 import android.content.Intent;
 import android.os.Bundle;
+import android.view.ContextThemeWrapper;
 import android.view.View;
 import android.view.Window;
 import android.view.WindowManager;
 
-public class Activity extends ContextWrapper {
+public class Activity extends ContextThemeWrapper {
   public static final int RESULT_CANCELED = 0;
   public static final int RESULT_OK = -1;
   public static final int RESULT_FIRST_USER = 1;
-  public Activity() { super(null); }
+  public Activity() {}
   protected void onCreate(Bundle savedInstanceState) {}
   protected void onStart() {}
   protected void onResume() {}
