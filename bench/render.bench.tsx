@@ -11,7 +11,7 @@ import { join } from 'node:path';
 // React Native's Jest setup replaces the global performance.now with a millisecond mock.
 import { performance } from 'node:perf_hooks';
 import { type ComponentType, Profiler, type ProfilerOnRenderCallback } from 'react';
-import { NativeModules, RefreshControl, ScrollView } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import { webViewDriver as web } from '../src/testing/webViewDriver';
 
@@ -85,10 +85,8 @@ const unused = [
  * gives its children new props objects, and a component mounted anew is a new test instance.
  */
 function treeProbe() {
-  const host = () => {
-    const scroll = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.refreshControl);
-    return [scroll?.props, screen.UNSAFE_queryByType(RefreshControl)?.props];
-  };
+  // The refresh layout is the web view's own: its spinner props render the web view.
+  const host = () => web.latest().renders;
   // The module Paper's babel plugin maps `ProgressBar` to; required late, so that the start-up
   // record holds it as the app's.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -97,10 +95,10 @@ function treeProbe() {
   let lastHost = host();
   let lastBar: ReactTestInstance | null = bar();
   return {
-    /** Whether the refresh host (its scroll view or refresh control) rendered since the last look. */
+    /** Whether the refresh host (the web view, through its spinner props) rendered since the last look. */
     hostRendered(): boolean {
       const now = host();
-      const rendered = now.some((props, i) => props !== lastHost[i]);
+      const rendered = now !== lastHost;
       lastHost = now;
       return rendered;
     },
@@ -204,7 +202,9 @@ test('render work at start-up and for page loads', async () => {
 
   const runLoad = async (url: string, { pulled }: { pulled: boolean }): Promise<Load> => {
     if (pulled) {
-      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      act(() => {
+        web.pull();
+      });
       probe.hostRendered();
     }
     const load: Load = {
@@ -232,7 +232,7 @@ test('render work at start-up and for page loads', async () => {
     look(false, false);
     for (const percent of percents) {
       const at = commits;
-      const refreshing = screen.UNSAFE_getByType(RefreshControl).props.refreshing === true;
+      const refreshing = web.latest().props.refreshing === true;
       event(phases.progress, () => web.progress(percent, url));
       load.maxCommitsPerProgress = Math.max(load.maxCommitsPerProgress, commits - at);
       look(true, percent === 100 && refreshing);
@@ -321,7 +321,9 @@ test('render work at start-up and for page loads', async () => {
       noCommitBeforeFirstLoadUrl: commitsBetween === 0,
       oneSafeAreaProvider: safeAreaProviders === 1,
       noAvoidableUnusedModules: unusedAtStartup.every((group) => !group.avoidable || group.modules === 0),
-      webViewRendersAfterMount: rendersAfterMount === 0 && web.instances.length === 1,
+      // Only the spinner renders the web view again: the pull shows it, the load's end hides it.
+      webViewRendersAfterMount:
+        loads.every((load) => load.webViewRenders === 0) && rendersAfterMount <= 2 && web.instances.length === 1,
       atMostOneCommitPerProgressEvent: Math.max(...loads.map((load) => load.maxCommitsPerProgress)) <= 1,
       noHostRenderForProgress:
         loads.every((load) => load.hostRenders === 0) && refreshLoad.hostRendersForProgress === 0,

@@ -58,7 +58,7 @@ function renderBench() {
   console.log(`  per page load (${r.eventsPerLoad} events, mean (min..max) over ${r.loads} loads):`);
   line('React commits', range(p.commits), '≤ 1 per progress event', t.atMostOneCommitPerProgressEvent);
   line('web view renders', range(p.webViewRenders), '0', t.webViewRendersAfterMount);
-  line('refresh-host renders', range(p.hostRenders), '0', t.noHostRenderForProgress);
+  line('refresh-host (spinner prop) renders', range(p.hostRenders), '0', t.noHostRenderForProgress);
   line('bar mounts', range(p.barMounts), '0', t.noBarMountPerLoad);
   line(
     'native animation starts + value sets per progress event',
@@ -73,10 +73,10 @@ function renderBench() {
   console.log(`    by method (mean): ${Object.entries(p.animatedByMethod).map(([name, n]) => `${name} ${+n.toFixed(2)}`).join(', ')}`);
   const f = r.refreshLoad;
   console.log(
-    `  a load started by a pull to refresh: ${f.hostRenders} refresh-host renders, ${f.hostRendersForProgress} of them ` +
+    `  a load started by a pull to refresh: ${f.hostRenders} web view renders for the spinner, ${f.hostRendersForProgress} of them ` +
       `for progress events other than the 100 that ends the refresh (target 0); bar mounts ${f.barMounts}; commits ${f.commits}`,
   );
-  console.log(`  web view: ${r.webView.rendersAtMount} render at mount, ${r.webView.rendersAfterMount} after, ${r.webView.instances} instance`);
+  console.log(`  web view: ${r.webView.rendersAtMount} render at mount, ${r.webView.rendersAfterMount} after (only the spinner's, target ≤ 2), ${r.webView.instances} instance`);
   console.log('  mean JS time per handler call (handler alone / with the commit React then runs):');
   for (const [name, phase] of Object.entries(r.handlers)) {
     console.log(`    ${name.padEnd(10)} ${ms(phase.meanHandlerMs).padStart(9)} / ${ms(phase.meanWithCommitMs).padStart(9)}  over ${phase.calls} calls`);

@@ -21,34 +21,24 @@ import com.facebook.react.ReactActivity
  *
  * Each link the running activity is given later is kept, in arrival order, until a screen takes it:
  * every arrival is handed out once, whether or not JavaScript was listening when it came.
+ *
+ * The decisions are [LaunchState]'s; this object feeds it the activity's callbacks and intents.
  */
 internal object LaunchRecord : Application.ActivityLifecycleCallbacks {
   // Read on the JavaScript thread, written on the main thread: guarded by this object.
-  private var url: String? = null
-  private var replay = false
-  private var taken = false
-  private val arrivals = ArrayDeque<String>()
+  private val state = LaunchState()
   private var onArrival: (() -> Unit)? = null
-
-  // Main thread only.
-  private var createdFromSavedState = false
-  private var destroyedUnfinished = false
 
   /** The launch's link (none once taken) and whether the launch is a replay. */
   @Synchronized
   fun take(): Map<String, Any?> {
-    val link = if (taken) null else url
-    taken = true
-    return mapOf("url" to link, "replay" to replay)
+    val launch = state.take()
+    return mapOf("url" to launch.url, "replay" to launch.replay)
   }
 
   /** The links given to the running activity since the last call, oldest first; none is handed out twice. */
   @Synchronized
-  fun takeArrivals(): List<String> {
-    val links = arrivals.toList()
-    arrivals.clear()
-    return links
-  }
+  fun takeArrivals(): List<String> = state.takeArrivals()
 
   /**
    * [listener] is told of each arrival after it is kept, on the main thread, with nothing held. The
@@ -73,21 +63,10 @@ internal object LaunchRecord : Application.ActivityLifecycleCallbacks {
   fun newIntent(intent: Intent?) {
     val link = linkOf(intent) ?: return
     val listener = synchronized(this) {
-      arrivals.addLast(link)
+      state.arrive(link)
       onArrival
     }
     listener?.invoke()
-  }
-
-  @Synchronized
-  private fun created(intent: Intent?, restored: Boolean) {
-    url = linkOf(intent)
-    val fromRecents = intent != null && (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0
-    replay = restored || fromRecents
-    taken = false
-    // Links that no screen took belong to the activity the user left; one re-created from its saved
-    // state carries on where that one was.
-    if (!restored) arrivals.clear()
   }
 
   // As React Native's Linking reads a link from an intent.
@@ -96,23 +75,23 @@ internal object LaunchRecord : Application.ActivityLifecycleCallbacks {
 
   // Android 10+ passes the saved state here before onCreate. The app's MainActivity hands null on to
   // its superclass, so no later callback, Expo's activity listener included, ever sees it.
+  @Synchronized
   override fun onActivityPreCreated(activity: Activity, savedInstanceState: Bundle?) {
-    if (activity is ReactActivity) createdFromSavedState = savedInstanceState != null
+    if (activity is ReactActivity) state.preCreated(savedInstanceState != null)
   }
 
   // Runs inside the activity's super.onCreate, before React Native starts the app's surface.
+  @Synchronized
   override fun onActivityCreated(activity: Activity, savedInstanceState: Bundle?) {
     if (activity !is ReactActivity) return
-    // Before Android 10 no callback sees the saved state in time. An activity the system destroyed
-    // without finishing it is one it creates again from that state; after the process ended, though,
-    // nothing here remembers it.
-    val restored =
-      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) createdFromSavedState else destroyedUnfinished
-    created(activity.intent, restored)
+    val intent = activity.intent
+    val fromRecents = intent != null && (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0
+    state.created(linkOf(intent), fromRecents, hasPreCreated = Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q)
   }
 
+  @Synchronized
   override fun onActivityDestroyed(activity: Activity) {
-    if (activity is ReactActivity) destroyedUnfinished = !activity.isFinishing
+    if (activity is ReactActivity) state.destroyed(activity.isFinishing)
   }
 
   override fun onActivityStarted(activity: Activity) = Unit

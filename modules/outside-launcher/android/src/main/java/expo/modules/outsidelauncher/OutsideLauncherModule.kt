@@ -10,7 +10,6 @@ import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
-import java.util.Locale
 
 /**
  * Opens an address in another app of the device, never in this one. React Native's Linking would
@@ -83,12 +82,7 @@ class OutsideLauncherModule : Module() {
     }
   }
 
-  /**
-   * A file or content address would be handed over as if this app shared what it points to; the
-   * system's browser opens neither for a page (and from Android 7 a file address throws at the start).
-   */
-  private fun isLocal(address: Uri?): Boolean =
-    address?.scheme?.lowercase(Locale.ROOT) in localSchemes
+  private fun isLocal(address: Uri?): Boolean = OutsideChoices.isLocalScheme(address?.scheme)
 
   private fun start(intent: Intent) {
     intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
@@ -104,32 +98,20 @@ class OutsideLauncherModule : Module() {
     flags: Int = PackageManager.MATCH_DEFAULT_ONLY,
   ): List<String> = pm.queryIntentActivities(intent, flags).map { it.activityInfo.packageName }
 
-  /**
-   * The user's default browser, else the first one installed. A browser takes any https address
-   * and says that it is one: an https address without a host is claimed by no app link, but an
-   * app may take every https host without browsing; and with no default chosen, resolving it
-   * gives the system's chooser, which is neither. Where no app that takes every https address says
-   * it is a browser, any of them but this app will do, the default first.
-   */
+  /** The browser to name, as [OutsideChoices.browser] picks it from what the package manager reports. */
   @Suppress("DEPRECATION")
   private fun browser(pm: PackageManager): String? {
     val web = Intent(Intent.ACTION_VIEW, Uri.parse("https://"))
       .addCategory(Intent.CATEGORY_BROWSABLE)
     // Browsers say so on their launcher entry, which need not be a default one.
     val main = Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_APP_BROWSER)
-    val declared = handlers(pm, main, 0)
-    val takers = handlers(pm, web).filter { it != context.packageName }
-    val browsers = takers.filter { it in declared }.ifEmpty { takers }
-    val chosen = pm.resolveActivity(web, PackageManager.MATCH_DEFAULT_ONLY)
-      ?.activityInfo?.packageName
-    return chosen?.takeIf { it in browsers } ?: browsers.firstOrNull()
+    val default = pm.resolveActivity(web, PackageManager.MATCH_DEFAULT_ONLY)?.activityInfo?.packageName
+    return OutsideChoices.browser(handlers(pm, web), handlers(pm, main, 0), default, context.packageName)
   }
 
   private class RefusedException(message: String) : CodedException(message)
 
   private companion object {
-    val localSchemes = setOf("file", "content")
-
     // The launch flags a web page may ask for, as the system's browser allows them; the rest are
     // dropped, among them the URI grants that would lend this app's files.
     const val pageFlags = Intent.FLAG_EXCLUDE_STOPPED_PACKAGES or

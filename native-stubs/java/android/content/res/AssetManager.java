@@ -1,0 +1,6 @@
+// Declarations of the Android SDK API (API level 36, developer.android.com reference); no bodies.
+package android.content.res;
+
+public final class AssetManager {
+  private AssetManager() {}
+}

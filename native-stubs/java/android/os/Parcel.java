@@ -1,0 +1,6 @@
+// Declarations of the Android SDK API (API level 36, developer.android.com reference); no bodies.
+package android.os;
+
+public final class Parcel {
+  private Parcel() {}
+}

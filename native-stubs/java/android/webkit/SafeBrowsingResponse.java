@@ -1,0 +1,9 @@
+// Declarations of the Android SDK API (API level 36, developer.android.com reference); no bodies.
+package android.webkit;
+
+public abstract class SafeBrowsingResponse {
+  public SafeBrowsingResponse() {}
+  public abstract void showInterstitial(boolean allowReporting);
+  public abstract void proceed(boolean report);
+  public abstract void backToSafety(boolean report);
+}

@@ -1,0 +1,7 @@
+// Declarations of the Android SDK API (API level 36, developer.android.com reference); no bodies.
+package android.webkit;
+
+public abstract class WebViewRenderProcess {
+  public WebViewRenderProcess() {}
+  public abstract boolean terminate();
+}

@@ -1,0 +1,11 @@
+// Declarations of AndroidX androidx.annotation 1.x (developer.android.com/reference/androidx/annotation); no bodies.
+package androidx.annotation;
+
+import java.lang.annotation.*;
+
+@Retention(RetentionPolicy.CLASS)
+@Target({ElementType.TYPE, ElementType.METHOD, ElementType.CONSTRUCTOR, ElementType.FIELD, ElementType.PACKAGE})
+public @interface RequiresApi {
+  int value() default 1;
+  int api() default 1;
+}

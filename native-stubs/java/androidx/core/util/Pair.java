@@ -1,0 +1,9 @@
+// Declarations of AndroidX androidx.core 1.x (developer.android.com/reference/androidx/core); no bodies.
+package androidx.core.util;
+
+public class Pair<F, S> {
+  public final F first;
+  public final S second;
+  public Pair(F first, S second) { this.first = first; this.second = second; }
+  public static <A, B> Pair<A, B> create(A a, B b) { throw new RuntimeException(); }
+}

@@ -1,0 +1,6 @@
+// Declarations of AndroidX androidx.webkit 1.14.0 (developer.android.com/reference/androidx/webkit); no bodies.
+package androidx.webkit;
+
+public interface ScriptHandler {
+  void remove();
+}

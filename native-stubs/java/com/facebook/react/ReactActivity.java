@@ -1,0 +1,16 @@
+// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java; no bodies.
+package com.facebook.react;
+
+import android.content.Intent;
+import androidx.annotation.Nullable;
+import androidx.appcompat.app.AppCompatActivity;
+import com.facebook.react.modules.core.PermissionAwareActivity;
+import com.facebook.react.modules.core.PermissionListener;
+
+public abstract class ReactActivity extends AppCompatActivity implements PermissionAwareActivity {
+  protected ReactActivity() {}
+  protected @Nullable String getMainComponentName() { throw new RuntimeException(); }
+  public void onNewIntent(Intent intent) {}
+  public void invokeDefaultOnBackPressed() {}
+  public void requestPermissions(String[] permissions, int requestCode, @Nullable PermissionListener listener) {}
+}

@@ -1,0 +1,15 @@
+// Declarations of expo-modules-core 57, from node_modules/expo-modules-core/android/src/main/java/expo/modules/core/interfaces/Package.java; no bodies.
+package expo.modules.core.interfaces;
+
+import android.content.Context;
+import java.util.Collections;
+import java.util.List;
+
+public interface Package {
+  default List<? extends ApplicationLifecycleListener> createApplicationLifecycleListeners(Context context) {
+    return Collections.emptyList();
+  }
+  default List<? extends ReactActivityLifecycleListener> createReactActivityLifecycleListeners(Context activityContext) {
+    return Collections.emptyList();
+  }
+}

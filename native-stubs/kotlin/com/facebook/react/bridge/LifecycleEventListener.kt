@@ -1,0 +1,8 @@
+// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/LifecycleEventListener.kt; no bodies.
+package com.facebook.react.bridge
+
+public interface LifecycleEventListener {
+  public fun onHostResume()
+  public fun onHostPause()
+  public fun onHostDestroy()
+}

@@ -1,0 +1,7 @@
+// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReadableMapKeySetIterator.kt; no bodies.
+package com.facebook.react.bridge
+
+public interface ReadableMapKeySetIterator {
+  public fun hasNextKey(): Boolean
+  public fun nextKey(): String
+}

@@ -1,0 +1,11 @@
+// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReadableType.kt; no bodies.
+package com.facebook.react.bridge
+
+public enum class ReadableType {
+  Null,
+  Boolean,
+  Number,
+  String,
+  Map,
+  Array,
+}

@@ -1,0 +1,8 @@
+// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/common/LifecycleState.kt; no bodies.
+package com.facebook.react.common
+
+public enum class LifecycleState {
+  BEFORE_CREATE,
+  BEFORE_RESUME,
+  RESUMED,
+}

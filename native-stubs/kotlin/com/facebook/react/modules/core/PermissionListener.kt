@@ -1,0 +1,6 @@
+// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/core/PermissionListener.kt; no bodies.
+package com.facebook.react.modules.core
+
+public fun interface PermissionListener {
+  public fun onRequestPermissionsResult(requestCode: Int, permissions: Array<String>, grantResults: IntArray): Boolean
+}

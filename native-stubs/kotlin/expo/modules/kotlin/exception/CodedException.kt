@@ -1,0 +1,14 @@
+// Declarations of expo-modules-core 57, from node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/exception/CodedException.kt; no bodies.
+package expo.modules.kotlin.exception
+
+open class CodedException(
+  message: String?,
+  cause: Throwable? = null
+) : Exception(message, cause) {
+  val code: String
+    get() = TODO()
+
+  constructor(code: String?, message: String?, cause: Throwable?) : this(message = message, cause = cause)
+  constructor(cause: Throwable) : this(message = cause.localizedMessage, cause = cause)
+  constructor() : this(null, null)
+}
