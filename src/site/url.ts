@@ -246,14 +246,14 @@ function readHead(text: string, anyScheme: boolean): AddressHead | null {
 
   // The authority runs to the first "/", "?" or "#" ("\" too where special). Tabs and newlines are
   // none of these, so the first in the raw text is the one the parser meets.
-  const stop = firstOf(text, i, end, special ? ['/', '\\', '?', '#'] : ['/', '?', '#']);
+  // The blanks the parser strips from the end hold none of them either: nothing is searched there.
+  const last = trailingBlanksStart(text, i);
+  let stop = firstOf(text, i, last, special ? ['/', '\\', '?', '#'] : ['/', '?', '#']);
   const authority = text.slice(i, stop);
+  if (stop === last) stop = end;
   // User info ends at the last "@"; only whether there is one matters.
   const at = lastAt(authority);
-  let hostPort = withoutTabs(authority.slice(at + 1));
-  // At the end of the text, the blanks the parser strips from its end belong to the authority.
-  if (stop === end) hostPort = hostPort.slice(0, trailingBlanksStart(hostPort, 0));
-  const { authority: short, longHost } = shortAuthority(hostPort, scheme);
+  const { authority: short, longHost } = shortAuthority(withoutTabs(authority.slice(at + 1)), scheme);
   const head = `${scheme}://${at < 0 ? '' : '@'}${short}/`;
   return longHost === undefined ? { scheme, head, restIndex: stop } : { scheme, head, restIndex: stop, longHost };
 }
