@@ -3,11 +3,12 @@
 // Hermes shell) runs the bundle, which leaves them on `globalThis.decisionBench`.
 import './decision.globals';
 
+import { createLinkSource } from '../src/links/linkSource';
 import { _SchoolWebViewState } from '../src/screen/SchoolWebViewState';
 import { detach, type WebViewHandle } from '../src/screen/platform';
 import { fakeSignals } from '../src/testing/fakeSignals';
-import { isSiteUrl } from '../src/site/siteRules';
-import { addressHead, parseUrl } from '../src/site/url';
+import { isSiteUrl, rootPaths } from '../src/site/siteRules';
+import { addressHead, closedPath, parseUrl } from '../src/site/url';
 
 let handOvers = 0;
 let lastScheme: string | undefined;
@@ -20,8 +21,12 @@ const openOutside = async (url: URL | string) => {
 
 // The page the web view reports; back reads it.
 const page: { url?: string } = {};
+let loads = 0;
 const handle: WebViewHandle = {
-  loadUrl: async (url) => void String(url),
+  loadUrl: async (url) => {
+    loads += 1;
+    String(url);
+  },
   currentUrl: async () => page.url,
   canGoBack: async () => true,
   goBack: async () => undefined,
@@ -29,8 +34,23 @@ const handle: WebViewHandle = {
   exitFullScreen: async () => undefined,
 };
 
+// The app's own link source over a launch record that answers at once, as the app's native one does.
+const arrivals: string[] = [];
+let linkArrived = () => undefined as void;
+const linkSource = createLinkSource(
+  { getInitialURL: async () => null, addEventListener: () => ({ remove: () => undefined }) } as never,
+  {
+    takeLaunch: () => ({ url: null, replay: false }),
+    takeLinks: () => arrivals.splice(0),
+    addListener: (_event: 'onLinkArrived', listener: () => void) => {
+      linkArrived = listener;
+      return { remove: () => undefined };
+    },
+  },
+);
+
 const state = _SchoolWebViewState.createState({
-  linkSource: { initialLink: () => null, subscribe: () => ({ remove: () => undefined }) },
+  linkSource,
   openOutside,
   leaveApp: async () => undefined,
   ...fakeSignals().platform,
@@ -47,6 +67,51 @@ function wholeParse(text: string): boolean {
   return isSiteUrl(url);
 }
 
+const decode = (piece: string) => {
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
+  }
+};
+
+/**
+ * Every answer as it was before the handlers read only heads and bounded scans, from one whole
+ * parse: the decision, back's root test, and whether an app link opens (its parsed first piece, and
+ * its pieces as written, tabs replaced out of the whole text).
+ */
+function wholeAnswers(text: string) {
+  const url = parseUrl(text);
+  const decision = url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
+  let path = url && (url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname);
+  if (path === '') path = '/';
+  const backRoot = path === null || rootPaths.has(path);
+  let link = isSiteUrl(url) && !(url!.pathname.length > 1 && decode(url!.pathname.split('/')[1]) === 'api');
+  if (link) {
+    let end = text.length;
+    while (end > 0 && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+    const clean = text.slice(0, end).replace(/^[\x00-\x20]+/, '').replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+    const afterScheme = clean.slice(clean.indexOf(':') + 1);
+    const fromAuthority = afterScheme.slice(afterScheme.search(/[^/]|$/));
+    const fromPath = fromAuthority.slice(fromAuthority.search(/[/?#]|$/));
+    link = !fromPath.slice(0, fromPath.search(/[?#]|$/)).split('/').map(decode).includes('..');
+  }
+  return { decision, backRoot, link };
+}
+
+/** The answers now, each from what its handler reads. */
+function answers(text: string) {
+  const path = closedPath(text, 64);
+  const before = loads;
+  arrivals.push(text);
+  linkArrived();
+  return {
+    decision: state._shouldOverride({ url: text, isMainFrame: true }),
+    backRoot: path === null || (path !== undefined && rootPaths.has(path)),
+    link: loads > before,
+  };
+}
+
 /** Each handler with the address as the web view hands it over; what it returns, the bench waits for. */
 const handlers: Record<string, (text: string) => unknown> = {
   _shouldOverride: (text) => state._shouldOverride({ url: text, isMainFrame: true }),
@@ -58,6 +123,11 @@ const handlers: Record<string, (text: string) => unknown> = {
     page.url = text;
     return state._onBack();
   },
+  // An app link as another app sends it: through the launch record and the link source.
+  appLink: (text) => {
+    arrivals.push(text);
+    linkArrived();
+  },
 };
 
 Object.assign(globalThis, {
@@ -65,6 +135,8 @@ Object.assign(globalThis, {
     handlers,
     decide: handlers._shouldOverride,
     wholeParse,
+    wholeAnswers,
+    answers,
     handOvers: () => handOvers,
     lastScheme: () => lastScheme,
     parser: URL,

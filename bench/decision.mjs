@@ -26,6 +26,9 @@ const megabyte = 1024 * 1024;
 // The school's host, from school.json: every "site" case below stays on the site of whichever school
 // the project is for, and the answers checked say so.
 const site = `https://${host}`;
+// The host cut in two, for a run of newlines inside it.
+const hostStart = host.slice(0, Math.ceil(host.length / 2));
+const hostEnd = host.slice(hostStart.length);
 /** [address, shown inside] */
 const ordinaryCases = [
   [`${site}/login`, true],
@@ -68,6 +71,18 @@ const shapes = [
   ['query', 'elsewhere', 'https://evil.example/search?q=', 'k=v&', '', false],
   ['fragment', 'site', `${site}/page#`, 'f', '', true],
   ['fragment', 'elsewhere', 'https://evil.example/page#', 'f', '', false],
+  ['"@" user info', 'site', 'https://', '@', `${host}/x`, true],
+  ['"@" user info', 'elsewhere', 'https://', '@', 'evil.example/x', false],
+  ['tabs in scheme', 'site', 'ht', '\t', `tps://${host}/x`, true],
+  ['tabs in scheme', 'elsewhere', 'ht', '\t', 'tps://evil.example/x', false],
+  ['newlines in host', 'site', `https://${hostStart}`, '\n', `${hostEnd}/x`, true],
+  ['newlines in host', 'elsewhere', 'https://evil.exam', '\n', 'ple/x', false],
+  ['CR LF in host', 'site', `https://${hostStart}`, '\r\n', `${hostEnd}/x`, true],
+  ['CR LF in host', 'elsewhere', 'https://evil.exam', '\r\n', 'ple/x', false],
+  ['tabs in path', 'site', `${site}/a`, '\t', 'pi/x', true],
+  ['tabs in path', 'elsewhere', 'https://evil.example/a', '\t', 'pi/x', false],
+  ['"." pieces', 'site', `${site}/`, './', 'api/x', true],
+  ['"." pieces', 'elsewhere', 'https://evil.example/', './', 'api/x', false],
 ];
 
 // A flat string (as the web view's texts arrive) of exactly `length` characters: the prefix, `unit`
@@ -158,9 +173,14 @@ async function wrongAnswers(bench) {
   const wrong = [];
   for (const [label, text, shown] of cases) {
     const decided = bench.decide(text);
-    const whole = bench.wholeParse(text);
+    // Back's root test and app links too, against the same whole parse.
+    const now = bench.answers(text);
+    const before = bench.wholeAnswers(text);
     await settle();
-    if (decided !== shown || whole !== shown) wrong.push({ label: label.slice(0, 80), shown, decided, whole });
+    const differs = Object.keys(before).filter((key) => before[key] !== now[key]);
+    if (decided !== shown || before.decision !== shown || differs.length > 0) {
+      wrong.push({ label: label.slice(0, 80), shown, decided, whole: before.decision, differs });
+    }
   }
   return wrong;
 }
@@ -198,10 +218,19 @@ async function measure(bundle) {
     const start = performance.now();
     const whole = bench.wholeParse(text);
     const wholeMs = performance.now() - start;
+    const now = bench.answers(text);
+    await settle();
+    const before = bench.wholeAnswers(text);
+    const differs = Object.keys(before).filter((key) => before[key] !== now[key]);
     const at = rows.findLastIndex((row) => row.shape === shape && row.where === where);
-    rows.splice(at + 1, 0, { shape, where, handler: 'whole parse', median: wholeMs, n: 1, agree: whole === answer });
+    const agree = whole === answer && differs.length === 0;
+    rows.splice(at + 1, 0, { shape, where, handler: 'whole parse', median: wholeMs, n: 1, agree, differs });
   }
-  const disagree = ordinary.filter((text) => bench.decide(text) !== bench.wholeParse(text));
+  const sameAnswers = (text) => {
+    const [now, before] = [bench.answers(text), bench.wholeAnswers(text)];
+    return Object.keys(before).every((key) => before[key] === now[key]);
+  };
+  const disagree = ordinary.filter((text) => bench.decide(text) !== bench.wholeParse(text) || !sameAnswers(text));
   await settle();
   return { node: process.version, parser, ordinary: ordinaryRows, rows, disagree, wrong: await wrongAnswers(bench) };
 }
@@ -352,8 +381,11 @@ function buildBundle() {
 }
 
 function printWrong(wrong) {
-  console.log(`  target: every address decided as it must be (the site's shown inside, all else not) ${verdict(wrong.length === 0)}`);
-  for (const w of wrong) console.log(`    wrong: ${w.label}: must be ${w.shown}, decided ${w.decided}, whole parse ${w.whole}`);
+  console.log(`  target: every address decided as it must be (the site's shown inside, all else not), back and links as the whole parse ${verdict(wrong.length === 0)}`);
+  for (const w of wrong) {
+    const differs = w.differs.length > 0 ? `; differs from the whole parse: ${w.differs.join(', ')}` : '';
+    console.log(`    wrong: ${w.label}: must be ${w.shown}, decided ${w.decided}, whole parse ${w.whole}${differs}`);
+  }
 }
 
 /** The answers only, without a timing: true when each is right. */
@@ -397,7 +429,8 @@ export function decisionBench() {
     const label = `${row.handler.padEnd(16)} ${row.shape.padEnd(16)} ${row.where.padEnd(9)}`;
     if (row.handler === 'whole parse') {
       agree &&= row.agree;
-      console.log(`    ${label} before: ${us(row.median).padStart(9)} (one call)   same answer ${verdict(row.agree)}`);
+      const differs = row.differs?.length ? ` (differs: ${row.differs.join(', ')})` : '';
+      console.log(`    ${label} before: ${us(row.median).padStart(9)} (one call)   same answers ${verdict(row.agree)}${differs}`);
       continue;
     }
     handlerRows += 1;
@@ -409,7 +442,7 @@ export function decisionBench() {
   }
   console.log(`  target: every handler at most ${targetMs} ms for every 1 MB shape (${passed} of ${handlerRows})        ${verdict(passed === handlerRows)}`);
   const allAgree = agree && r.disagree.length === 0;
-  console.log(`  target: the same answers as the whole parse on every address above                ${verdict(allAgree)}`);
+  console.log(`  target: the same answers as the whole parse on every address above (decision, back's root test, app link)   ${verdict(allAgree)}`);
   for (const text of r.disagree) console.log(`    differs: ${text.slice(0, 80)}`);
   printWrong(r.wrong);
   const cancelledHandedOver = r.rows

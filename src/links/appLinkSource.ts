@@ -1,69 +1,8 @@
-// The app's one source of incoming links: the launch's own link and every later one from the app's
-// launch record, or from React Native's Linking where the record is not built in.
+// The app's link source, over the platform's parts.
 
 import { Linking } from 'react-native';
 
-import launchRecord, { type LaunchLinkModule } from '../../modules/outside-launcher/launchLink';
-import type { IncomingLink, LinkSource, Subscription } from '../screen/platform';
-import { parseUrl } from '../site/url';
-
-type LinkingApi = Pick<typeof Linking, 'getInitialURL' | 'addEventListener'>;
-
-function incoming(text: string | null): IncomingLink | null {
-  const url = parseUrl(text);
-  return url && text ? { url, text } : null;
-}
-
-/**
- * Nothing is kept here: the JavaScript context outlives the activity, so every screen asks about
- * its own launch. Without the launch record (Expo Go, tests) Linking answers instead: later, after
- * the web view exists, with whatever link the current activity holds, a replayed one included, and
- * a link that comes while no screen listens is lost.
- */
-export function createLinkSource(linking: LinkingApi, launch: LaunchLinkModule | null): LinkSource {
-  return {
-    initialLink() {
-      if (!launch) return linking.getInitialURL().then(incoming);
-      const { url, replay } = launch.takeLaunch();
-      return replay ? null : incoming(url);
-    },
-    subscribe(onLink) {
-      if (launch) return subscribeToRecord(launch, onLink);
-      return linking.addEventListener('url', ({ url }: { url: string }) => {
-        const link = incoming(url);
-        if (link) onLink(link);
-      });
-    },
-  };
-}
-
-/**
- * Later links from the launch record rather than Linking's url event: the record keeps each arrival
- * until it is taken, once, so a link is opened once for each time the system delivers it, whether it
- * came before the screen subscribed or while the event for it was on its way. Linking would send an
- * event of its own for the same arrival, and it is not listened to.
- */
-function subscribeToRecord(launch: LaunchLinkModule, onLink: (link: IncomingLink) => void): Subscription {
-  const takeAll = () => {
-    for (const text of launch.takeLinks()) {
-      const link = incoming(text);
-      if (!link) continue;
-      try {
-        onLink(link);
-      } catch (error) {
-        // A handler that fails must not cost the links after it; the failure still reaches the
-        // app's handler of uncaught errors.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
-  };
-  const events = launch.addListener('onLinkArrived', takeAll);
-  // What arrived before: at once, so that a link given while the app starts still finds the web view
-  // missing and becomes the first page. Later arrivals come with their events.
-  takeAll();
-  return events;
-}
+import launchRecord from '../../modules/outside-launcher/launchLink';
+import { createLinkSource } from './linkSource';
 
 export const appLinkSource = createLinkSource(Linking, launchRecord);

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../app/theme';
-import { createLinkSource } from '../links/appLinkSource';
+import { createLinkSource } from '../links/linkSource';
 import { loginUrl, siteHost } from '../site/siteRules';
 import { fakeSignals } from '../testing/fakeSignals';
 import { hideKeyboard, showKeyboard } from '../testing/keyboard';

@@ -1,10 +1,19 @@
+import { URL as NodeURL } from 'node:url';
+
 import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
-import { parseUrl } from '../site/url';
+import { parseHead, parseUrl } from '../site/url';
 import type { IncomingLink, LinkSource, NavigationRequest, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
 import { siteWebViewSettings } from '../testing/webViewSettings';
 import { capitalFirst, entryPath, hostCutBy, hostWithEncodedLetter, loginPath } from '../testing/siteTexts';
+import { createLinkSource } from '../links/linkSource';
+import { fakeLaunchRecord } from '../testing/launchRecord';
 import { _SchoolWebViewState } from './SchoolWebViewState';
+
+const noLinking = {
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+} as unknown as Parameters<typeof createLinkSource>[0];
 
 const site = (path: string) => `https://${siteHost}${path}`;
 
@@ -21,7 +30,7 @@ function fakeHandle(page: { url?: string; canGoBack?: boolean } = {}): FakeHandl
   };
 }
 
-const linkOf = (text: string): IncomingLink => ({ url: new URL(text), text });
+const linkOf = (text: string): IncomingLink => ({ head: parseHead(text)!, text });
 
 /**
  * A link source whose later links the test delivers. Its initial link comes at once when given (as
@@ -120,7 +129,7 @@ describe('creation and the first page', () => {
     const { state, links } = makeScreen();
     await links.settle(site('/course/1'));
     links.deliver(site('/course/2'));
-    expect(state._pendingLink?.href).toBe(site('/course/2'));
+    expect(state._pendingLink).toBe(site('/course/2'));
     const handle = fakeHandle();
     await state._onCreated(handle);
     expect(loadedUrls(handle)).toEqual([site('/course/2')]);
@@ -185,7 +194,7 @@ describe('a lost renderer', () => {
     await state._onRefresh();
     await state._onBack();
     links.deliver(site('/course/3'));
-    expect(state._pendingLink?.href).toBe(site('/course/3'));
+    expect(state._pendingLink).toBe(site('/course/3'));
     expect(platform.leaveApp).toHaveBeenCalledTimes(1);
     for (const request of Object.values(handle)) expect(request).not.toHaveBeenCalled();
   });
@@ -248,7 +257,7 @@ describe('a lost renderer', () => {
     ['back to an earlier page', (state) => state._onBack()],
     ['a pull to refresh', (state) => state._onRefresh()],
     ['an app link', async (state) => {
-      state._openSiteLink(new URL(site('/news')), site('/news'));
+      state._openSiteLink(linkOf(site('/news')));
       await flush();
     }],
   ])('%s is the user\'s own act: the next loss restores the page again', async (_act, act) => {
@@ -961,6 +970,105 @@ describe('every handler that takes an address from the web view', () => {
   });
 });
 
+/** The link rules read from the whole parse, and the path as written from the whole text. */
+function wholeLinkOpens(text: string): boolean {
+  const url = new NodeURL(text);
+  if (!isSiteUrl(url as unknown as URL)) return false;
+  const decode = (piece: string) => {
+    try {
+      return decodeURIComponent(piece);
+    } catch {
+      return piece;
+    }
+  };
+  if (url.pathname.length > 1 && decode(url.pathname.split('/')[1]) === 'api') return false;
+  // Special: "\\" is "/"; the authority runs from the slashes after the scheme to the next "/", "?" or "#".
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  const clean = text.slice(0, end).trimStart().replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+  const afterScheme = clean.slice(clean.indexOf(':') + 1);
+  const fromAuthority = afterScheme.slice(afterScheme.search(/[^/]|$/));
+  const fromPath = fromAuthority.slice(fromAuthority.search(/[/?#]|$/));
+  const rest = fromPath.slice(0, fromPath.search(/[?#]|$/));
+  return !rest.split('/').map(decode).includes('..');
+}
+
+const withoutUserInfo = (text: string) => {
+  const url = new NodeURL(text);
+  url.username = '';
+  url.password = '';
+  return url.href;
+};
+
+describe('a 1 MB app link', () => {
+  const mb = 1 << 20;
+  const fill = (prefix: string, unit: string, suffix = '') =>
+    prefix + unit.repeat(Math.ceil((mb - prefix.length - suffix.length) / unit.length)) + suffix;
+
+  // [shape, opened, link text]; through the app's own link source, which reads the head only.
+  test.each<[string, boolean, string]>([
+    ['"@" user info', true, fill('https://', '@', `${siteHost}/x`)],
+    ['user info elsewhere', false, fill('https://', 'u', '@evil.example/x')],
+    ['path', true, fill(`https://${siteHost}/`, 'segment/')],
+    ['"." pieces before "api"', false, fill(`https://${siteHost}/`, './', 'api/x')],
+    ['"%2e" pieces before "api"', false, fill(`https://${siteHost}/`, '%2e/', 'api/x')],
+    ['"." pieces before another piece', true, fill(`https://${siteHost}/`, './', 'apix')],
+    ['a ".." at the end', false, fill(`https://${siteHost}/`, 'a/', '..')],
+    ['tabs in the scheme', true, fill('ht', '\t', `tps://${siteHost}/x`)],
+    ['newlines in the host', true, fill(`https://${siteHost.slice(0, -3)}`, '\n', `${siteHost.slice(-3)}/x`)],
+    ['tabs inside "api"', false, fill(`https://${siteHost}/a`, '\t', 'pi/x')],
+    ['trailing blanks after "api"', false, fill(`https://${siteHost}/api`, ' ')],
+    ['query', true, fill(`https://${siteHost}/x?q=`, '/../api/')],
+  ])('%s: opened %s, and no more than its head is parsed', async (_shape, opened, text) => {
+    const record = fakeLaunchRecord();
+    const { state, platform } = makeScreen({ initState: false });
+    const screen = _SchoolWebViewState.createState({ ...platform, linkSource: createLinkSource(noLinking, record.module) });
+    screen.initState(jest.fn());
+    const handle = fakeHandle();
+    await screen._onCreated(handle);
+    handle.loadUrl.mockClear();
+    const parsed: number[] = [0];
+    const RealURL = globalThis.URL;
+    globalThis.URL = class extends RealURL {
+      constructor(url: string | URL, base?: string | URL) {
+        parsed.push(String(url).length);
+        super(url, base);
+      }
+    } as typeof URL;
+    try {
+      record.newIntent(text);
+      await flush();
+    } finally {
+      globalThis.URL = RealURL;
+    }
+    expect(Math.max(...parsed)).toBeLessThan(400);
+    // As the whole parse (Node's parser: it takes 1 MB texts) decides, and what loads is what it
+    // gives, less user info.
+    expect(wholeLinkOpens(text)).toBe(opened);
+    const loaded = loadedUrls(handle);
+    expect(loaded.length).toBe(opened ? 1 : 0);
+    if (opened) expect(new NodeURL(loaded[0]).href === withoutUserInfo(text)).toBe(true);
+    expect(state._pendingLink).toBeUndefined();
+    screen.dispose();
+  });
+
+  test.each([
+    [`HTTPS://${siteHost.toUpperCase()}/Course?x#y`, `https://${siteHost}/Course?x#y`],
+    [`  https://me:secret@${siteHost}:443\\course `, `https://${siteHost}\\course `],
+    [`https:${siteHost}:8443/a`, `https://${siteHost}:8443/a`],
+    [`ht\ttps://${hostCutBy('\n')}/a/b`, `https://${siteHost}/a/b`],
+    [site('/course/7?tab=1'), site('/course/7?tab=1')],
+  ])('%j loads as %j: the scheme and authority as the parser writes them, the rest as written', async (text, address) => {
+    const { state, links, handle } = await readyScreen();
+    await links.settle(null);
+    links.deliver(text);
+    expect(loadedUrls(handle)).toEqual([address]);
+    // The web view's parse of it is the whole parse of the link, less its user info.
+    expect(new NodeURL(address).href).toBe(withoutUserInfo(text));
+    expect(state._pendingLink).toBeUndefined();
+  });
+});
+
 describe('back', () => {
   test.each([
     // [current URL, offline, can go back, expected]
@@ -1105,7 +1213,7 @@ describe('incoming links', () => {
 
   test('a launch link known at once is waiting before any await, and login is never requested', async () => {
     const { state } = makeScreen({ launchLink: site('/course/1') });
-    expect(state._pendingLink?.href).toBe(site('/course/1'));
+    expect(state._pendingLink).toBe(site('/course/1'));
     const handle = fakeHandle();
     await state._onCreated(handle);
     expect(loadedUrls(handle)).toEqual([site('/course/1')]);
@@ -1118,7 +1226,7 @@ describe('incoming links', () => {
     });
     state.initState(jest.fn());
     links.deliver(site('/later'));
-    expect(state._pendingLink?.href).toBe(site('/later'));
+    expect(state._pendingLink).toBe(site('/later'));
   });
 
   test('an "api" link is ignored before the web view is ready too', async () => {

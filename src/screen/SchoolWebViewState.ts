@@ -4,9 +4,10 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { isSiteUrl, loginUrl, platformToken, rootPaths } from '../site/siteRules';
-import { closedPath, parseHead, pathSegments, writtenPathSegments } from '../site/url';
+import { closedPath, parseHead, readLink } from '../site/url';
 import {
   detach,
+  type IncomingLink,
   type LinkSource,
   type LoadError,
   type NavigationRequest,
@@ -79,6 +80,9 @@ export interface PageAddress {
 /** A path longer than the longest root path before its closing "/" run is none of them. */
 const rootPathCap = Math.max(...[...rootPaths].map((path) => path.length));
 
+/** The "api" rule reads no more of a link's first path piece: "api" spelled with every letter escaped. */
+const linkPieceCap = 9;
+
 /**
  * What the screen draws: the bar's fraction (0 = indeterminate, `null` = no bar), the notice, and
  * which web view (a new key is a new web view in the old one's place; `null` = none, while a dead
@@ -97,7 +101,8 @@ export class _SchoolWebViewState implements WebViewEvents {
   _refreshController: PullToRefresh | undefined = undefined;
   readonly _linkSource: LinkSource;
   _linkSubscription: Subscription | undefined = undefined;
-  _pendingLink: URL | undefined = undefined;
+  /** A link's address to load, kept while no web view is ready. */
+  _pendingLink: string | undefined = undefined;
   _webViewReady = false;
   _offline = false;
   _progress = 0.0;
@@ -507,33 +512,36 @@ export class _SchoolWebViewState implements WebViewEvents {
     try {
       const answer = this._linkSource.initialLink();
       const initial = answer && 'then' in answer ? await answer : answer;
-      if (initial && isSiteUrl(initial.url) && this.redraw) this._openSiteLink(initial.url, initial.text);
+      if (initial && isSiteUrl(initial.head) && this.redraw) this._openSiteLink(initial);
     } catch {
       // A failed initial link is no link; later links still count.
     }
     // Removed while the initial link was pending: nothing may stay subscribed for it.
     if (!this.redraw) return;
-    this._linkSubscription = this._linkSource.subscribe(({ url, text }) => {
-      if (isSiteUrl(url)) this._openSiteLink(url, text);
+    this._linkSubscription = this._linkSource.subscribe((link) => {
+      if (isSiteUrl(link.head)) this._openSiteLink(link);
     });
   }
 
   /**
-   * `text` is the link as it came. The parser folds "." and ".." segments away, so the "api" rule
-   * reads the path that is loaded, and the ".." rule the path as the text wrote it.
+   * The link is read from its text, never parsed whole: another app may send one of any length. The
+   * parser folds "." and ".." pieces away, so the "api" rule reads the path that is loaded, and the
+   * ".." rule the path as the text wrote it. `loadUrl` is never offered to the navigation decision,
+   * so this is the only test the link passes: what loads is the text with its scheme and authority
+   * as the parser writes them (the raw text wherever it is written so), whose host every parser
+   * reads as the one tested.
    */
-  _openSiteLink(link: URL, text: string): void {
-    if (pathSegments(link)[0] === 'api') return;
-    const written = writtenPathSegments(text);
-    if (!written || written.includes('..')) return;
+  _openSiteLink(link: IncomingLink): void {
+    const read = readLink(link.text, linkPieceCap);
+    if (!read || read.dotDot || read.first === 'api') return;
     this.lossesSinceUserAct = 0;
     if (!this._webViewReady || !this._webController) {
-      this._pendingLink = link;
+      this._pendingLink = read.address;
       return;
     }
     this.setState(() => {
       this._offline = false;
     });
-    detach(this._webController.loadUrl(link));
+    detach(this._webController.loadUrl(read.address));
   }
 }

@@ -46,13 +46,16 @@ export interface WebViewEvents {
   _onFullScreenChange(fullScreen: boolean): void;
 }
 
-/** An incoming link: the parsed address, and the text it was parsed from. */
+/**
+ * An incoming link: its text, and its head parsed (`parseHead`): the scheme, host and port are the
+ * whole text's; the head's path is not the link's.
+ */
 export interface IncomingLink {
-  url: URL;
+  head: URL;
   text: string;
 }
 
-/** The app's incoming links, already parsed; unparsable or empty texts never arrive. */
+/** The app's incoming links, their heads parsed; unparsable or empty texts never arrive. */
 export interface LinkSource {
   /**
    * The link that started this launch, if the launch is a new one. An answer at once where the

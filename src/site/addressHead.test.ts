@@ -1,7 +1,9 @@
+import { URL as NodeURL } from 'node:url';
+
 import * as fc from 'fast-check';
 
 import { isSiteUrl, rootPaths, siteHost } from './siteRules';
-import { addressHead, closedPath, parseHead, parseUrl, pathSegments, writtenPathSegments } from './url';
+import { addressHead, closedPath, parseHead, parseUrl, readLink } from './url';
 import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 
 // Hostile and ordinary texts: blanks around, tabs and newlines inside, backslashes, user info, ports.
@@ -207,6 +209,7 @@ test('reading the head does not depend on what follows the authority', () => {
 });
 
 describe('the written path', () => {
+  // Where the written pieces hold a "..", the link says so; else its first piece is the parsed one.
   test.each<[string, string[] | null]>([
     [`https://${siteHost}/a/../b`, ['a', '..', 'b']],
     [`https://${siteHost}/a/%2E%2E/b`, ['a', '..', 'b']],
@@ -220,15 +223,21 @@ describe('the written path', () => {
     [`https://${siteHost}//api`, ['', 'api']],
     [`https://me@${siteHost}/x/../api`, ['x', '..', 'api']],
     [`https://${siteHost}/a \t b  \n`, ['a  b']],
-    [`file:\\\\host\\a\\..`, ['a', '..']],
+    [`file:\\\\host\\a\\..`, null],
     ['not a url', null],
   ])('%j reads as %j', (text, segments) => {
-    expect(writtenPathSegments(text)).toEqual(segments);
+    const read = readLink(text, 100);
+    if (segments === null) {
+      expect(read).toBeNull();
+      return;
+    }
+    expect(read?.dotDot).toBe(segments.includes('..'));
+    if (!read?.dotDot) expect(read?.first).toBe(segments[0]);
   });
 
   test('without dots it is the parsed path', () => {
     const text = `https://${siteHost}/%61pi/caf%C3%A9/`;
-    expect(writtenPathSegments(text)).toEqual(pathSegments(new URL(text)));
+    expect(readLink(text, 100)?.first).toBe(decodeURIComponent(new URL(text).pathname.split('/')[1]));
   });
 });
 
@@ -274,5 +283,175 @@ describe('the path less its closing run of "/"', () => {
       }),
       { numRuns: 3000 },
     );
+  });
+});
+
+describe('the path less its closing run of "/", on every text', () => {
+  // The whole parse: the device's parser for texts it takes whole; Node's for 1 MB ones.
+  const closedOf = (url: { pathname: string } | null) => {
+    if (!url) return null;
+    const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+    return path === '' ? '/' : path;
+  };
+  const nodeParse = (text: string) => {
+    try {
+      return new NodeURL(text);
+    } catch {
+      return null;
+    }
+  };
+  /** Where it gives up, the whole parse's path is longer than the cap. */
+  const agrees = (text: string, cap: number, whole: string | null) => {
+    const path = closedPath(text, cap);
+    if (path === undefined) expect(whole === null ? 'fails' : whole.length > cap).toBe(true);
+    else expect(path).toBe(whole);
+  };
+
+  const mb = 1 << 20;
+  const fill = (prefix: string, unit: string, suffix = '') =>
+    prefix + unit.repeat(Math.ceil((mb - prefix.length - suffix.length) / unit.length)) + suffix;
+  test.each<[string, string, string | null | undefined]>([
+    ['a host that fails, a long path', `https:// /${'a'.repeat(70)}`, null],
+    ['a port that fails, a long path', `https://${siteHost}:99999/${'a'.repeat(70)}`, null],
+    ['blanks the parser strips', `https://${siteHost}/login${' '.repeat(59)}`, '/login'],
+    ['blanks before a query', `https://${siteHost}/login  ?x`, '/login%20%20'],
+    ['blanks before a closing run', `https://${siteHost}/login  ///`, '/login%20%20'],
+    ['a long file host with ":", no drive letter', `file://${'a'.repeat(127)}:/login`, null],
+    ['a long file host', `file://${'a'.repeat(127)}/login`, '/login'],
+    ['a long bracketed address', `https://[::1.${'0'.repeat(117)}2.3.4]/x`, closedOf(parseUrl(`https://[::1.${'0'.repeat(117)}2.3.4]/x`))],
+    ['a long bracketed address that fails', `https://[${'1'.repeat(200)}::]/login`, null],
+    ['a long host that fails', `https://${'a b'.repeat(100)}/x`, null],
+    ['a long host that parses', `https://${'x.'.repeat(100)}${siteHost}/x`, '/x'],
+    ['a long host ending in a number', `https://${'x.'.repeat(100)}1/x`, null],
+    ['a long host of capitals', `https://${'X.'.repeat(100)}${siteHost}/x`, '/x'],
+    ['a long punycode host', `https://xn--${'a'.repeat(200)}.school/x`, closedOf(parseUrl(`https://xn--${'a'.repeat(200)}.school/x`))],
+    ['a long scheme', `${'a'.repeat(300)}://${siteHost}/login/`, '/login'],
+    ['a long scheme, another path', `${'a'.repeat(300)}://${siteHost}/x`, '/x'],
+    ['a long scheme that fails', `${'a'.repeat(300)}_://${siteHost}/x`, null],
+    ['a long path folded short', `https://${siteHost}/${'a'.repeat(200)}/../login`, '/login'],
+    ['a long path folded short by "%2e"', `https://${siteHost}/${'a/'.repeat(200)}${'%2E./'.repeat(200)}student/dashboard//`, '/student/dashboard'],
+    ['"." pieces', `https://${siteHost}/${'./'.repeat(200)}admin/dashboard/.`, '/admin/dashboard'],
+    ['".." past the root', `https://${siteHost}/a/${'../'.repeat(50)}login`, '/login'],
+    ['a ".." at the end', `https://${siteHost}/login/x/..`, '/login'],
+    ['tabs in a long path', `https://${siteHost}/lo${'\t'.repeat(200)}gin`, '/login'],
+    ['a file path with dots', `file:///C:/${'a/'.repeat(100)}${'../'.repeat(102)}login`, closedOf(parseUrl(`file:///C:/${'a/'.repeat(100)}${'../'.repeat(102)}login`))],
+  ])('%s', (_name, text, expected) => {
+    expect(closedPath(text, 64)).toBe(expected);
+    expect(closedPath(text, 64)).toBe(closedOf(parseUrl(text)));
+  });
+
+  test('a long host is checked by the parser in use: one that checks punycode labels, as Node\'s does, fails them', () => {
+    const text = `https://xn--${'a'.repeat(200)}.school/login-page`;
+    const RealURL = globalThis.URL;
+    globalThis.URL = NodeURL as unknown as typeof URL;
+    try {
+      expect(nodeParse(text)).toBeNull();
+      expect(closedPath(text, 64)).toBeNull();
+      expect(closedPath(`https://${'x.'.repeat(200)}school/login-page`, 64)).toBe('/login-page');
+    } finally {
+      globalThis.URL = RealURL;
+    }
+  });
+
+  test.each<[string, string]>([
+    ['host', fill('https://', 'x.', `${siteHost}/x`)],
+    ['host that fails', fill('https://', 'x y.', `${siteHost}/x`)],
+    ['"@" user info', fill('https://', '@', `${siteHost}/login`)],
+    ['scheme', fill('', 'a', `://${siteHost}/login`)],
+    ['tabs in the scheme', fill('ht', '\t', `tps://${siteHost}/login`)],
+    ['newlines in the host', fill(`https://${siteHost.slice(0, -3)}`, '\n', `${siteHost.slice(-3)}/login/`)],
+    ['trailing blanks', fill(`https://${siteHost}/login`, ' ')],
+    ['closing slashes', fill(`https://${siteHost}/login`, '/')],
+    ['closing slashes and backslashes', fill(`https://${siteHost}/login`, '/\\')],
+    ['"." pieces', fill(`https://${siteHost}/`, './', 'login')],
+    ['pieces folded away', fill(`https://${siteHost}/`, 'a/../', 'login')],
+    ['a long path', fill(`https://${siteHost}/`, 'segment/')],
+    ['a path then a query', fill(`https://${siteHost}/login`, '/', '?q')],
+  ])('1 MB: %s, as Node parses it whole', (_name, text) => {
+    agrees(text, 64, closedOf(nodeParse(text)));
+  });
+
+  // Pieces where a path reader is most easily wrong: dots in every spelling, both slashes, tabs,
+  // blanks, escapes, and long runs of them.
+  const pathPiece = c('a', 'login', 'student', 'dashboard', '.', '..', '%2e', '%2E', '.%2e', '%2e.', '%2E%2e', '', 'x\ty',
+    ' ', '%61pi', 'api', 'C:', 'C|', '\t.', '.\n.', '...');
+  const path = fc.array(fc.tuple(c('/', '\\', '/\t'), pathPiece), { maxLength: 8 }).map((parts) => parts.flat().join(''));
+  const longRun = fc.tuple(c('./', '../', 'a/', '%2e/', '//', '\\', '\t', ' ', 'a/../'), fc.integer({ min: 1, max: 400 }))
+    .map(([unit, count]) => unit.repeat(count));
+  const text = fc.tuple(structured, path, fc.option(longRun, { nil: '' }), path, c('', '?q', '#f', ' ', '/ ', '?'))
+    .map(([start, a, run, b, end]) => `${start}${a}${run}${b}${end}`);
+
+  test('agrees with the whole parse on generated texts', () => {
+    fc.assert(
+      fc.property(text, fc.constantFrom(8, 64), (generated, cap) => agrees(generated, cap, closedOf(parseUrl(generated)))),
+      { numRuns: 6000 },
+    );
+  });
+});
+
+describe('an app link read from its text', () => {
+  // The rules as the whole parse reads them: the parsed path's first piece, and the written pieces.
+  const decode = (piece: string) => {
+    try {
+      return decodeURIComponent(piece);
+    } catch {
+      return piece;
+    }
+  };
+  const writtenPieces = (text: string) => {
+    let end = text.length;
+    while (end > 0 && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+    const clean = text.slice(0, end).replace(/^[\x00-\x20]+/, '').replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+    const afterScheme = clean.slice(clean.indexOf(':') + 1);
+    const fromAuthority = afterScheme.slice(afterScheme.search(/[^/]|$/));
+    const fromPath = fromAuthority.slice(fromAuthority.search(/[/?#]|$/));
+    const rest = fromPath.slice(0, fromPath.search(/[?#]|$/));
+    return rest === '' || rest === '/' ? [] : rest.slice(1).split('/').map(decode);
+  };
+
+  const sitePath = fc.array(fc.tuple(c('/', '\\', '/\t', '\t/'), c('api', 'API', '%61pi', 'a%70i', 'ap%69', 'a\tpi', 'apix', '.', '..',
+    '%2e', '%2E', '.%2e', '%2e%2E', '', 'x', 'a b', '%zz', '.\t.', 'x.', '..x')), { maxLength: 6 })
+    .map((parts) => parts.flat().join(''));
+  const link = fc.tuple(c(`https://${siteHost}`, `HTTPS://${siteHost.toUpperCase()}`, `https:${siteHost}`, `https://me@${siteHost}:443`,
+    ` https:\\\\${siteHost}:8443`, `ht\ttps://${siteHost}`), sitePath, c('', '?q=/../api', '#/api', ' ', '\t', '/'))
+    .map((parts) => parts.join(''));
+
+  test('reads the rules as the whole parse does, and loads what it gives, less user info', () => {
+    fc.assert(
+      fc.property(link, (text) => {
+        const whole = new URL(text);
+        const read = readLink(text, 9)!;
+        expect(read.dotDot).toBe(writtenPieces(text).includes('..'));
+        if (!read.dotDot) {
+          const first = whole.pathname.length > 1 ? decode(whole.pathname.split('/')[1]) : undefined;
+          expect(read.first === 'api').toBe(first === 'api');
+        }
+        const loaded = new URL(read.address);
+        whole.username = '';
+        whole.password = '';
+        expect(loaded.href).toBe(whole.href);
+      }),
+      { numRuns: 4000 },
+    );
+  });
+
+  test.each([
+    [`https://${siteHost}/./api/x`, 'api'],
+    [`https://${siteHost}/%2e/api/x`, 'api'],
+    [`https://${siteHost}/%2E/%2e/./api`, 'api'],
+    [`https://${siteHost}\\.\\api`, 'api'],
+    [`https://${siteHost}/.`, undefined],
+    [`https://${siteHost}/./`, undefined],
+    [`https://${siteHost}/.//api`, ''],
+    [`https://${siteHost}/${'a'.repeat(10)}`, undefined],
+    [`https://${siteHost}/%61%70%69`, 'api'],
+  ])('%j: its first piece is %j', (text, first) => {
+    expect(readLink(text, 9)?.first).toBe(first);
+  });
+
+  test('a long head, a scheme that is not special, or "file" give no reading', () => {
+    expect(readLink(`https://${'x.'.repeat(200)}${siteHost}/x`, 9)).toBeNull();
+    expect(readLink(`mailto:x@${siteHost}`, 9)).toBeNull();
+    expect(readLink(`file://${siteHost}/x`, 9)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import packageJson from '../../package.json';
 import school from '../../school.json';
 import { isSiteUrl, loginUrl, platformToken, rootPaths, siteHost } from './siteRules';
 import { capitalFirst } from '../testing/siteTexts';
-import { parseUrl, pathSegments } from './url';
+import { parseUrl, readLink } from './url';
 
 describe('isSiteUrl', () => {
   test.each<[string, string, boolean]>([
@@ -73,8 +73,7 @@ describe('url helpers', () => {
     ['/%61pi/caf%C3%A9', ['api', 'café']],
     ['/a%2Fb', ['a/b']],
     ['/bad%E0%A4', ['bad%E0%A4']],
-  ])('segments of %p are %p', (path, segments) => {
-    const url = new URL(`https://${siteHost}${path}`);
-    expect(pathSegments(url)).toEqual(segments);
+  ])('segments of %p are %p: a link reads the first', (path, segments) => {
+    expect(readLink(`https://${siteHost}${path}`, 100)?.first).toBe(segments[0]);
   });
 });

@@ -12,21 +12,7 @@ export function parseUrl(text: string | null | undefined): URL | null {
   }
 }
 
-/**
- * The pieces of the path after its leading "/", each percent-decoded. "" and "/" give none; a
- * trailing "/" gives an empty last piece. A piece with a broken escape stays as written, so it
- * can never turn into a piece it does not spell.
- */
-export function pathSegments(url: URL): string[] {
-  return segmentsOf(url.pathname);
-}
-
-function segmentsOf(path: string): string[] {
-  if (path === '' || path === '/') return [];
-  const rest = path.startsWith('/') ? path.slice(1) : path;
-  return rest.split('/').map(decodeSegment);
-}
-
+/** A piece of a path percent-decoded; with a broken escape it stays as written, so it never spells another. */
 function decodeSegment(segment: string): string {
   try {
     return decodeURIComponent(segment);
@@ -45,16 +31,19 @@ export interface AddressHead {
    * long as the page likes. Where host and port together are longer than any spelling of the
    * site's host, the port keeps at most one of its leading zeros and six characters after them,
    * which changes neither its value nor whether it fails, and a host that long gives way to a
-   * short one that parses alike: "[" for an address in brackets (none is that long), "x" where
-   * the scheme is special (taken to parse: the web view reports only hosts it could load),
-   * elsewhere "<" or "x" by whether it holds a code point no host may hold. Parsing the head
-   * succeeds exactly when parsing the whole text does, with the same scheme and port, and the
-   * same host wherever the host is kept: nothing after the authority can make a parse fail or
-   * change them.
+   * short one: "[" for an address in brackets (taken to fail: none is that long unless its numbers
+   * have long runs of leading zeros), "x" where the scheme is special (taken to parse: the web view
+   * reports only hosts it could load), elsewhere "<" or "x" by whether it holds a code point no host
+   * may hold, which parses alike; `longHost` keeps the host. Parsing the head succeeds exactly when
+   * parsing the whole text does, but for those two stand-ins, with the same scheme and port, and the
+   * same host wherever the host is kept: nothing after the authority can make a parse fail or change
+   * them.
    */
   head: string;
   /** Index in the text where the rest (path, query, fragment) begins. */
   restIndex: number;
+  /** The host as written, tabs and newlines dropped, where the head names a stand-in for it. */
+  longHost?: string;
 }
 
 // The parser's special schemes; to them "\" is a "/".
@@ -75,59 +64,93 @@ const hostCap = 9 * siteHost.length;
 // never search, so no run is read twice.
 const blankRun = /[\x00-\x20]*/y;
 const zeroRun = /0*/y;
+const tabRun = /[\t\n\r]*/y;
 const specialSlashRun = /[/\\\t\n\r]*/y;
-const slashRun = /[/\t\n\r]*/y;
 const twoSpecialSlashes = /[\t\n\r]*[/\\][\t\n\r]*[/\\]/y;
 const twoSlashes = /[\t\n\r]*\/[\t\n\r]*\//y;
-/** Runs to the end, then steps back once to the last character that is not a blank. */
-const lastNonBlank = /[\s\S]*[^\x00-\x20]/y;
+const schemeRun = /[A-Za-z0-9+.-]*/y;
+/** Pieces of a path that are "." and end in "/": the parser drops them. */
+const dotPieceRun = /(?:(?:\.|%2[eE])\/)*/y;
+const plainHostRun = /[a-z0-9.-]*/y;
+const digitRun = /[0-9]*/y;
+const hexRun = /[0-9A-Fa-f]*/y;
 const schemeShape = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 /** What an opaque host may not hold, once tabs, newlines and the delimiters are gone. */
 const forbiddenInOpaqueHost = /[\x00 <>[\\\]^|]/;
 
-// Blocks of one character, for runs of it compared a block at a time.
-const blockLength = 4096;
-const blocks = new Map<string, string>();
+/** A run of one short unit (up to 8 characters) repeated fills a block of this length whole. */
+const blockLength = 840 * 4;
 
 /**
- * Where the run that `pattern` reads from `from` ends. A long run is mostly one character repeated
- * (zeros, blanks, slashes): whole blocks of it are compared natively first, which a pattern reading
- * one character at a time cannot match for speed; the pattern reads the rest.
+ * Where the run that `pattern` reads from `from` ends. A long run is mostly one short unit repeated
+ * (zeros, blanks, slashes, tabs, "./"): once the pattern has read a whole block, the blocks after
+ * it are compared with it natively, a memory compare, which a pattern reading one character at a
+ * time cannot match for speed; the pattern reads the rest.
  */
 function runEnd(pattern: RegExp, text: string, from: number): number {
   let i = from;
-  const unit = text.charAt(i);
-  pattern.lastIndex = 0;
-  if (text.length - i >= blockLength && pattern.test(unit) && pattern.lastIndex === 1) {
-    let block = blocks.get(unit);
-    if (block === undefined) {
-      block = unit.repeat(blockLength);
-      blocks.set(unit, block);
+  if (text.length - i >= 2 * blockLength) {
+    const block = text.slice(i, i + blockLength);
+    pattern.lastIndex = 0;
+    pattern.test(block);
+    if (pattern.lastIndex === blockLength) {
+      i += blockLength;
+      // A slice's equality is a memory compare; startsWith is not, in every engine.
+      while (text.slice(i, i + blockLength) === block) i += blockLength;
     }
-    // A slice's equality is a memory compare; startsWith is not, in every engine.
-    while (text.slice(i, i + blockLength) === block) i += blockLength;
   }
   pattern.lastIndex = i;
   pattern.test(text);
   return pattern.lastIndex;
 }
 
-/** The text without tabs and newlines, which the parser drops wherever they are. */
-function withoutTabs(text: string): string {
-  if (text.indexOf('\t') < 0 && text.indexOf('\n') < 0 && text.indexOf('\r') < 0) return text;
-  return text.replace(/[\t\n\r]/g, '');
+/** Where the run of characters `inRun` takes that ends text[from, end) starts: as `runEnd`, backwards. */
+function runStart(text: string, from: number, end: number, inRun: (code: number) => boolean): number {
+  let j = end;
+  if (j - from >= 2 * blockLength) {
+    let k = j;
+    while (k > j - blockLength && inRun(text.charCodeAt(k - 1))) k -= 1;
+    if (k === j - blockLength) {
+      const block = text.slice(k, j);
+      j = k;
+      while (j - blockLength >= from && text.slice(j - blockLength, j) === block) j -= blockLength;
+    }
+  }
+  while (j > from && inRun(text.charCodeAt(j - 1))) j -= 1;
+  return j;
 }
 
-/** The text less the blanks at its end, which the parser strips when they end the whole address. */
-function withoutTrailingBlanks(text: string): string {
-  const last = text.length - 1;
-  if (last < 0 || text.charCodeAt(last) > 0x20) return text;
-  // Mostly one run of blanks from the first blank on; else once to the end and back.
-  const first = text.search(/[\x00-\x20]/);
-  if (runEnd(blankRun, text, first) === text.length) return text.slice(0, first);
-  lastNonBlank.lastIndex = 0;
-  return lastNonBlank.test(text) ? text.slice(0, lastNonBlank.lastIndex) : '';
+/** Where the blanks the parser strips from the end of the text start, not before `from`. */
+const trailingBlanksStart = (text: string, from: number) => runStart(text, from, text.length, (c) => c <= 0x20);
+const isSlash = (code: number) => code === 0x2f;
+
+const tabs = ['\t', '\n', '\r'];
+
+/**
+ * The text without tabs and newlines, which the parser drops wherever they are. Each run is stepped
+ * over where it is (a long one a block at a time), and each kind is searched for once along the
+ * text: nothing replaces the whole text, and no run is read twice.
+ */
+function withoutTabs(text: string): string {
+  const next = [-1, -1, -1];
+  let from = 0;
+  let out = '';
+  for (;;) {
+    let stop = text.length;
+    for (let k = 0; k < 3; k += 1) {
+      if (next[k] < from) {
+        const at = text.indexOf(tabs[k], from);
+        next[k] = at < 0 ? text.length : at;
+      }
+      stop = Math.min(stop, next[k]);
+    }
+    if (stop === text.length) return from === 0 ? text : out + text.slice(from);
+    out += text.slice(from, stop);
+    from = runEnd(tabRun, text, stop);
+  }
 }
+
+const hasTabs = (text: string) => text.indexOf('\t') >= 0 || text.indexOf('\n') >= 0 || text.indexOf('\r') >= 0;
 
 /** The index of the first of `stops` in text[from, end), else `end`; no search reads past a stop found. */
 function firstOf(text: string, from: number, end: number, stops: readonly string[]): number {
@@ -157,19 +180,24 @@ function shortPort(port: string): string {
   return rest === '' && zeros > 0 ? '0' : rest;
 }
 
-/** Host and port, shortened where long as `AddressHead.head` says. */
-function shortAuthority(hostPort: string, special: boolean): string {
-  if (hostPort.length <= hostCap) return hostPort;
-  // A ":" inside brackets is the address's own; the port's comes after them.
-  const colon = hostPort.indexOf(':', hostPort.startsWith('[') ? Math.max(hostPort.indexOf(']'), 0) : 0);
-  let host = colon < 0 ? hostPort : hostPort.slice(0, colon);
-  if (host.length > hostCap) {
-    // No address in brackets is that long; the special schemes' hosts are left to the web view.
-    if (host.startsWith('[')) host = '[';
-    else if (special) host = 'x';
-    else host = forbiddenInOpaqueHost.test(host) ? '<' : 'x';
-  }
-  return colon < 0 ? host : `${host}:${shortPort(hostPort.slice(colon + 1))}`;
+/** Host and port, shortened where long as `AddressHead.head` says; the host as written where it is. */
+function shortAuthority(hostPort: string, scheme: string): { authority: string; longHost?: string } {
+  if (hostPort.length <= hostCap) return { authority: hostPort };
+  const special = specialSchemes.has(scheme);
+  // A ":" inside brackets is the address's own; the port's comes after them. A file address has
+  // no port: its ":" is the host's, which fails.
+  const from = hostPort.startsWith('[') ? Math.max(hostPort.indexOf(']'), 0) : 0;
+  const colon = scheme === 'file' ? -1 : hostPort.indexOf(':', from);
+  const host = colon < 0 ? hostPort : hostPort.slice(0, colon);
+  const port = colon < 0 ? '' : `:${shortPort(hostPort.slice(colon + 1))}`;
+  if (host.length <= hostCap) return { authority: host + port };
+  // Addresses in brackets that long fail but for runs of zeros; the special schemes' hosts are
+  // left to the web view. `closedPath` reads both.
+  let standIn: string;
+  if (host.startsWith('[')) standIn = '[';
+  else if (special) standIn = 'x';
+  else standIn = forbiddenInOpaqueHost.test(host) ? '<' : 'x';
+  return { authority: standIn + port, longHost: host };
 }
 
 /**
@@ -180,17 +208,28 @@ function shortAuthority(hostPort: string, special: boolean): string {
  * longer than any this app tells apart.
  */
 export function addressHead(text: string): AddressHead | null {
+  return readHead(text, false);
+}
+
+/** `addressHead`; with `anyScheme`, a long scheme that parses is read as a short one, "a", that parses alike. */
+function readHead(text: string, anyScheme: boolean): AddressHead | null {
   const end = text.length;
   const start = runEnd(blankRun, text, 0);
   const colon = text.indexOf(':', start);
   if (colon < 0) return null;
   const raw = text.slice(start, colon);
-  if (raw.length > schemeCap && raw.indexOf('\t') < 0 && raw.indexOf('\n') < 0 && raw.indexOf('\r') < 0) {
-    return null;
-  }
+  if (raw.length > schemeCap && !anyScheme && !hasTabs(raw)) return null;
   const written = withoutTabs(raw);
-  if (written.length > schemeCap || !schemeShape.test(written)) return null;
-  const scheme = written.toLowerCase();
+  let scheme: string;
+  if (written.length <= schemeCap) {
+    if (!schemeShape.test(written)) return null;
+    scheme = written.toLowerCase();
+  } else {
+    // Never special, and read one run at a time.
+    const letter = written.charCodeAt(0) | 0x20;
+    if (!anyScheme || letter < 0x61 || letter > 0x7a || runEnd(schemeRun, written, 0) !== written.length) return null;
+    scheme = 'a';
+  }
 
   const special = specialSchemes.has(scheme);
   let i = colon + 1;
@@ -207,14 +246,16 @@ export function addressHead(text: string): AddressHead | null {
 
   // The authority runs to the first "/", "?" or "#" ("\" too where special). Tabs and newlines are
   // none of these, so the first in the raw text is the one the parser meets.
-  const stop = firstOf(text, i, end, special ? ['/', '\\', '?', '#'] : ['/', '?', '#']);
+  // The blanks the parser strips from the end hold none of them either: nothing is searched there.
+  const last = trailingBlanksStart(text, i);
+  let stop = firstOf(text, i, last, special ? ['/', '\\', '?', '#'] : ['/', '?', '#']);
   const authority = text.slice(i, stop);
+  if (stop === last) stop = end;
   // User info ends at the last "@"; only whether there is one matters.
   const at = lastAt(authority);
-  let hostPort = withoutTabs(authority.slice(at + 1));
-  // At the end of the text, the blanks the parser strips from its end belong to the authority.
-  if (stop === end) hostPort = withoutTrailingBlanks(hostPort);
-  return { scheme, head: `${scheme}://${at < 0 ? '' : '@'}${shortAuthority(hostPort, special)}/`, restIndex: stop };
+  const { authority: short, longHost } = shortAuthority(withoutTabs(authority.slice(at + 1)), scheme);
+  const head = `${scheme}://${at < 0 ? '' : '@'}${short}/`;
+  return longHost === undefined ? { scheme, head, restIndex: stop } : { scheme, head, restIndex: stop, longHost };
 }
 
 /** The URL of the text's head (see `AddressHead`): its scheme, host and port as the whole text's. */
@@ -224,48 +265,226 @@ export function parseHead(text: string | undefined): URL | null {
 }
 
 /**
- * The path of a text as the parser gives it, less its closing run of "/" ("/" where nothing is
- * left), parsed from at most `cap` characters of it: `undefined` where the path before that run
- * is longer, `null` where the text does not parse. A longer path as written parses to a shorter
- * one only through dot segments or tabs, which the web view's addresses no longer hold.
+ * The path of a text as the parser reads it before it folds "." and "..": from `from` to the first
+ * "?" or "#", less the blanks the parser strips from the end of the text, tabs and newlines
+ * dropped, and "\" read as "/" where the scheme is special. `query`: whether a query or fragment
+ * follows it.
+ */
+function writtenPath(text: string, from: number, special: boolean): { path: string; query: boolean } {
+  const end = trailingBlanksStart(text, from);
+  const stop = firstOf(text, from, end, ['?', '#']);
+  let path = withoutTabs(text.slice(from, stop));
+  if (special && path.indexOf('\\') >= 0) path = path.split('\\').join('/');
+  return { path, query: stop < end };
+}
+
+/** The length of the spelling of "." at `at` ("." or "%2e", either case), or 0. */
+function dotAt(path: string, at: number): number {
+  const c = path.charCodeAt(at);
+  if (c === 0x2e) return 1;
+  return c === 0x25 && path.charCodeAt(at + 1) === 0x32 && (path.charCodeAt(at + 2) | 0x20) === 0x65 ? 3 : 0;
+}
+
+/** The piece of a path that starts at `at`: 1 where it is ".", 2 where it is "..", else 0; and where it ends. */
+function dotPiece(path: string, at: number): { dots: number; end: number } {
+  const ends = (i: number) => i === path.length || path.charCodeAt(i) === 0x2f;
+  const one = dotAt(path, at);
+  if (one === 0) return { dots: 0, end: at };
+  if (ends(at + one)) return { dots: 1, end: at + one };
+  const two = dotAt(path, at + one);
+  return two > 0 && ends(at + one + two) ? { dots: 2, end: at + one + two } : { dots: 0, end: at };
+}
+
+/** What the rules for incoming links read of a link's text, without parsing it whole. */
+export interface LinkReading {
+  /**
+   * The text to load: scheme and authority as the parser writes them out (without user info), then
+   * the rest as written, so the raw text itself wherever its head is written as the parser writes
+   * it. Its host is spelled out, so every parser, the web view's included, reads that host and the
+   * rest as the link's path, query and fragment.
+   */
+  address: string;
+  /** Whether a piece of the path as written, percent-decoded, is "..". */
+  dotDot: boolean;
+  /**
+   * The first piece of the path as the parser gives it, percent-decoded: the parser drops "."
+   * pieces, and where a piece is ".." it also drops the piece before, which this does not read.
+   * Read from the text as written, so it differs from the parsed path's only by characters the
+   * parser escapes, or a broken escape. Absent where the path has no piece, or where its first is
+   * longer than `cap` characters.
+   */
+  first?: string;
+}
+
+/**
+ * Reads a link's text the way the rules for incoming links need it, with native searches and runs
+ * over its path: nothing parses more than its head. `null` where the head does not parse, names a
+ * stand-in host, or the scheme is not special, or is "file": no address on the site is any of them.
+ */
+export function readLink(text: string, cap: number): LinkReading | null {
+  const head = addressHead(text);
+  if (!head || head.longHost !== undefined || !specialSchemes.has(head.scheme) || head.scheme === 'file') return null;
+  const url = parseUrl(head.head);
+  if (!url) return null;
+  const address = url.origin + text.slice(head.restIndex);
+  const { path } = writtenPath(text, head.restIndex, true);
+  const { pieces, dotDot } = foldDots(path);
+  // The first range holds the first piece, unless all that is left is the "/" of an empty path.
+  if (pieces.length === 0 || (pieces.length === 1 && pieces[0][1] - pieces[0][0] <= 1)) return { address, dotDot };
+  const [from, to] = pieces[0];
+  const end = firstOf(path, from + 1, Math.min(to, from + 2 + cap), ['/']);
+  if (end - from - 1 > cap) return { address, dotDot };
+  return { address, dotDot, first: decodeSegment(path.slice(from + 1, end)) };
+}
+
+/**
+ * Whether a host longer than any the head keeps parses. A plain one (lower-case letters, digits,
+ * "-" and ".") does unless a label is "xn--" punycode or the last is a number (then it goes to the
+ * parser too); it is read one run at a time. Others (capitals, escapes, other scripts) go to the
+ * parser whole: linear in the host, and only texts the web view never reports are like that.
+ */
+function longHostParses(scheme: string, host: string): boolean {
+  if (host.startsWith('[')) return parseUrl(`${scheme}://${shortZeros(host)}/`) !== null;
+  if (runEnd(plainHostRun, host, 0) === host.length && !hasPunycode(host) && !endsInNumber(host)) return true;
+  return parseUrl(`${scheme}://${host}/`) !== null;
+}
+
+/** Whether a label starts "xn--". Searched for by its "--", which a plain host seldom holds. */
+function hasPunycode(host: string): boolean {
+  for (let at = host.indexOf('--'); at >= 0; at = host.indexOf('--', at + 1)) {
+    if (at >= 2 && host.startsWith('xn', at - 2) && (at === 2 || host.charCodeAt(at - 3) === 0x2e)) return true;
+  }
+  return false;
+}
+
+/**
+ * An address in brackets with each run of more than five zeros cut to five: a piece of it holds at
+ * most four digits of its own, or three after any zeros where it is a number, so that changes no
+ * answer. Past 128 characters then it is none: "[" stands in.
+ */
+function shortZeros(host: string): string {
+  let out = '';
+  let from = 0;
+  for (let at = host.indexOf('000000'); at >= 0 && out.length <= 128; at = host.indexOf('000000', from)) {
+    out += host.slice(from, at + 5);
+    from = runEnd(zeroRun, host, at);
+  }
+  out += host.slice(from, from + 129);
+  return out.length > 128 ? '[' : out;
+}
+
+/** Whether the parser reads the host as an IPv4 address: its last label, less one closing ".", is a number. */
+function endsInNumber(host: string): boolean {
+  const end = host.endsWith('.') ? host.length - 1 : host.length;
+  const dot = host.lastIndexOf('.', end - 1);
+  const label = host.slice(dot + 1, end);
+  if (label === '') return false;
+  if (runEnd(digitRun, label, 0) === label.length) return true;
+  return /^0x/i.test(label) && runEnd(hexRun, label, 2) === label.length;
+}
+
+/**
+ * The path of a text as the whole parse gives it, less its closing run of "/" ("/" where nothing is
+ * left): `null` where the text does not parse, `undefined` where the path before that run is longer
+ * than `cap`. Only short texts reach the parser: the scheme, host and port through a head whose
+ * stand-ins parse as they do, the path with its "." and ".." pieces folded away first.
  */
 export function closedPath(text: string, cap: number): string | null | undefined {
-  const head = addressHead(text);
+  const head = readHead(text, true);
   if (!head) return null;
   const special = specialSchemes.has(head.scheme);
-  const end = firstOf(text, head.restIndex, text.length, ['?', '#']);
-  let pathEnd = end;
-  if (end - head.restIndex > cap) {
-    // Past the first `cap` characters only the closing run may follow, with the blanks the
-    // parser strips where the path ends the text.
-    pathEnd = head.restIndex + cap;
-    // A blank there would be stripped from the shortened text alone; it is inside the path, which
-    // is then longer than `cap` anyway.
-    if (text.charCodeAt(pathEnd - 1) <= 0x20) return undefined;
-    let runStop = runEnd(special ? specialSlashRun : slashRun, text, pathEnd);
-    if (end === text.length) runStop = runEnd(blankRun, text, runStop);
-    if (runStop !== end) return undefined;
+  let headText = head.head;
+  const { longHost } = head;
+  // A long host's stand-in parses alike only where it is an opaque one; else the host is read here,
+  // and "x" stands in for one that parses.
+  if (longHost !== undefined && (special || longHost.startsWith('['))) {
+    if (!longHostParses(head.scheme, longHost)) return null;
+    headText = headText.replace(/\/\/(@?)[[x]/, '//$1x');
   }
-  const prefix = head.head.endsWith('/') ? head.head.slice(0, -1) : head.head;
-  // Where a query or fragment follows, an empty query keeps the blanks before it from being stripped.
-  const after = pathEnd === end && end < text.length ? '?' : '';
-  const url = parseUrl(prefix + text.slice(head.restIndex, pathEnd) + after);
+  if (!parseUrl(headText)) return null;
+  const { path, query } = writtenPath(text, head.restIndex, special);
+  // A file path folds its drive letters its own way: the parser does all of it.
+  if (head.scheme === 'file' && (path.indexOf('.') >= 0 || path.indexOf('%2') >= 0)) return closedPathOf(parseUrl(text));
+  const pieces = path.startsWith('/') ? foldDots(path).pieces : [[0, path.length] as const];
+
+  // The closing run of "/", over the pieces kept.
+  let last = pieces.length - 1;
+  let cut = 0;
+  for (; last >= 0; last -= 1) {
+    const [from, to] = pieces[last];
+    cut = runStart(path, from, to, isSlash);
+    if (cut > from) break;
+  }
+  let kept = '';
+  for (let k = 0; k < last; k += 1) {
+    kept += path.slice(pieces[k][0], pieces[k][1]);
+    if (kept.length > cap) return undefined;
+  }
+  if (last >= 0) kept += path.slice(pieces[last][0], cut);
+  if (kept.length > cap) return undefined;
+  const closing = last < 0 ? pieces.length > 0 && pieces[0][1] > pieces[0][0] : last < pieces.length - 1 || cut < pieces[last][1];
+  // An empty query keeps blanks before it from being stripped, as the query or fragment did.
+  const prefix = headText.endsWith('/') ? headText.slice(0, -1) : headText;
+  // Without an authority a path that folded to "//" would read as one: the parser writes "/." first.
+  const lead = !headText.endsWith('/') && kept.startsWith('//') ? '/.' : '';
+  return closedPathOf(parseUrl(`${prefix}${lead}${kept}${closing ? '/' : ''}${query ? '?' : ''}`));
+}
+
+function closedPathOf(url: URL | null): string | null {
   if (!url) return null;
-  // Bounded by `cap`, so the pattern's retries are too.
+  // Bounded where it comes from `closedPath`'s own short text, so the pattern's retries are too.
   const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   return path === '' ? '/' : path;
 }
 
 /**
- * The path of a text as written, before the parser folds "." and ".." away: tabs and newlines
- * dropped, "\" read as "/" for special schemes, query and fragment cut off, and each piece after the
- * leading "/" percent-decoded as `pathSegments` decodes them. `null` where the text has no head.
+ * A path that starts with "/" (or is empty) with its "." and ".." pieces folded away as the parser
+ * folds them, as ranges of it, each from a "/"; a dot piece that ends the path leaves a closing "/"
+ * (a range of one). `dotDot`: whether a piece was "..". The work is a native search along the path
+ * for "." and one for "%2" (a dot piece holds one of them; the first characters of longer patterns
+ * are too common in paths for a fast search), a step for each found, and a run of "." pieces in
+ * one read.
  */
-export function writtenPathSegments(text: string): string[] | null {
-  const head = addressHead(text);
-  if (!head) return null;
-  let rest = withoutTabs(withoutTrailingBlanks(text.slice(head.restIndex)));
-  rest = rest.slice(0, rest.search(/[?#]|$/));
-  if (specialSchemes.has(head.scheme)) rest = rest.replace(/\\/g, '/');
-  return segmentsOf(rest);
+function foldDots(path: string): { pieces: (readonly [number, number])[]; dotDot: boolean } {
+  const kept: (readonly [number, number])[] = [];
+  let dotDot = false;
+  let from = 0;
+  const next = [-1, -1];
+  const starts = ['.', '%2'];
+  for (let pos = 1; ; ) {
+    let at = path.length;
+    for (let k = 0; k < 2; k += 1) {
+      if (next[k] < pos) {
+        const found = path.indexOf(starts[k], pos);
+        next[k] = found < 0 ? path.length : found;
+      }
+      at = Math.min(at, next[k]);
+    }
+    if (at === path.length) break;
+    pos = at + 1;
+    if (path.charCodeAt(at - 1) !== 0x2f) continue;
+    const { dots, end } = dotPiece(path, at);
+    if (dots === 0) continue;
+    if (at - 1 > from) kept.push([from, at - 1]);
+    if (dots === 2) {
+      dotDot = true;
+      const top = kept.pop();
+      if (top) {
+        const slash = path.lastIndexOf('/', top[1] - 1);
+        if (slash > top[0]) kept.push([top[0], slash]);
+      }
+    }
+    from = end;
+    // A run of "." pieces after it goes in one read, a long one a block at a time.
+    if (dots === 1 && end < path.length) from = runEnd(dotPieceRun, path, end + 1) - 1;
+    pos = from + 1;
+  }
+  if (from < path.length) kept.push([from, path.length]);
+  // A dot piece at the end: the parser leaves an empty piece after it. The path's last "/" stands
+  // for it: any "/" does, as only its being there matters.
+  else if (from > 0) {
+    const slash = path.lastIndexOf('/');
+    kept.push([slash, slash + 1]);
+  }
+  return { pieces: kept, dotDot };
 }

@@ -1,10 +1,10 @@
 import type { LaunchLinkModule } from '../../modules/outside-launcher/launchLink';
-import type { WebViewHandle } from '../screen/platform';
+import type { IncomingLink, WebViewHandle } from '../screen/platform';
 import { _SchoolWebViewState } from '../screen/SchoolWebViewState';
 import { loginUrl, siteHost } from '../site/siteRules';
 import { fakeSignals } from '../testing/fakeSignals';
 import { fakeLaunchRecord } from '../testing/launchRecord';
-import { createLinkSource } from './appLinkSource';
+import { createLinkSource } from './linkSource';
 
 const site = (path: string) => `https://${siteHost}${path}`;
 // Each label of the host begins with a capital, as a link may spell it.
@@ -39,15 +39,20 @@ test.each(startTexts)('over the launch record, the start link %p gives %p at onc
   const record = fakeLaunchRecord();
   record.created(text);
   const fake = fakeLinking();
-  const link = sourceOver(fake, record.module).initialLink();
-  expect(link).not.toBeInstanceOf(Promise);
-  expect(link).toEqual(expected === null ? null : { url: new URL(expected), text });
+  const answer = sourceOver(fake, record.module).initialLink();
+  expect(answer).not.toBeInstanceOf(Promise);
+  const link = answer as IncomingLink | null;
+  expect(link && { origin: link.head.origin, text: link.text }).toEqual(
+    expected === null ? null : { origin: new URL(expected).origin, text },
+  );
   expect(fake.linking.getInitialURL).not.toHaveBeenCalled();
 });
 
 test.each(startTexts)('over Linking alone, the start link %p gives %p', async (text, expected) => {
   const link = await sourceOver(fakeLinking(text)).initialLink();
-  expect(link).toEqual(expected === null ? null : { url: new URL(expected), text });
+  expect(link && { origin: link.head.origin, text: link.text }).toEqual(
+    expected === null ? null : { origin: new URL(expected).origin, text },
+  );
 });
 
 test('over Linking alone nothing is kept: every screen asks again', async () => {
@@ -58,14 +63,14 @@ test('over Linking alone nothing is kept: every screen asks again', async () => 
   expect(fake.linking.getInitialURL).toHaveBeenCalledTimes(2);
 });
 
-test('over Linking alone, later links come parsed with their texts, in order, never empty or unparsable; remove ends them', () => {
+test('over Linking alone, later links come with their heads parsed, in order, never empty or unparsable; remove ends them', () => {
   const fake = fakeLinking();
   const received: string[][] = [];
-  const subscription = sourceOver(fake).subscribe(({ url, text }) => received.push([url.href, text]));
-  [site('/1'), '', 'not a url', site('/a/../2')].forEach(fake.deliver);
+  const subscription = sourceOver(fake).subscribe(({ head, text }) => received.push([head.origin, text]));
+  [site('/1'), '', 'not a url', 'https://a b/', site('/a/../2')].forEach(fake.deliver);
   expect(received).toEqual([
-    [site('/1'), site('/1')],
-    [site('/2'), site('/a/../2')],
+    [site(''), site('/1')],
+    [site(''), site('/a/../2')],
   ]);
   subscription.remove();
   expect(fake.remove).toHaveBeenCalledTimes(1);
