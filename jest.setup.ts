@@ -1,6 +1,14 @@
 // One setup file for every test.
 
-// NetInfo's native module does not exist under Jest; the library ships this stand-in for it.
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// jest-expo's automatic stand-in for expo-network's native module answers every call with
+// undefined; the Android module answers with a subscription and a state. This one does the same,
+// with a validated connection and no changes (tests that need changes mock it themselves).
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: {
+    addListener: () => ({ remove: () => undefined }),
+    getNetworkStateAsync: async () => ({ type: 'WIFI', isConnected: true, isInternetReachable: true }),
+  },
+}));
 
 export {};

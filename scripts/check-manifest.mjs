@@ -6,7 +6,7 @@
 //
 // Only the app's own manifest is read. Gradle later merges the libraries' manifests into it; those
 // additions are not visible here (the `tools:node="remove"` entries that prebuild writes for the
-// blocked permissions are what keeps the libraries' storage permissions out, NetInfo's Wi-Fi state, and
+// blocked permissions are what keeps the libraries' storage permissions out, expo-network's Wi-Fi state, and
 // any library's CAMERA). The web view library's own manifest adds no permission; the file input's
 // camera intents are started directly, so no <queries> entry is needed anywhere.
 

@@ -119,7 +119,7 @@ test.concurrent.each<[string, Fixture, string]>([
   ],
   ['INTERNET is missing', { permissions: ['ACCESS_FINE_LOCATION'] }, 'required permissions missing: android.permission.INTERNET'],
   [
-    "NetInfo's Wi-Fi state is not marked for removal, so the merge would keep it",
+    "expo-network's Wi-Fi state is not marked for removal, so the merge would keep it",
     { removed: ['SYSTEM_ALERT_WINDOW', 'CAMERA'] },
     'must be marked tools:node="remove": android.permission.ACCESS_WIFI_STATE',
   ],

@@ -7,7 +7,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLinkSource } from '../links/appLinkSource';
 import { openOutside } from '../site/openOutside';
-import { appForeground, netInfoConnectivity, systemClock } from './deviceSignals';
+import { appForeground, networkConnectivity, systemClock } from './deviceSignals';
 import { KeyboardInsetView } from './keyboardInset';
 import { _OfflineScreen } from './OfflineScreen';
 import type { ScreenPlatform } from './platform';
@@ -19,7 +19,7 @@ const devicePlatform: ScreenPlatform = {
   linkSource: appLinkSource,
   openOutside,
   leaveApp: async () => BackHandler.exitApp(),
-  connectivity: netInfoConnectivity,
+  connectivity: networkConnectivity,
   foreground: appForeground,
   clock: systemClock,
 };

@@ -1,7 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { DeviceEventEmitter } from 'react-native';
 
-import { appForeground, netInfoConnectivity, systemClock } from './deviceSignals';
+import { appForeground, networkConnectivity, systemClock } from './deviceSignals';
 
 // React Native's own AppState over a stand-in for its Android module, which answers as the module
 // does when JS starts before the activity has resumed. Jest's preset replaces AppState wholesale.
@@ -16,31 +15,84 @@ jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
   },
 }));
 
-const netInfo = jest.mocked(NetInfo);
+/** expo-network's native module as it behaves on Android: events on a change, the state on request. */
+const mockNetwork = {
+  listeners: new Set<(state: object) => void>(),
+  current: { type: 'WIFI', isConnected: true, isInternetReachable: true } as object,
+  answer: undefined as undefined | (() => void),
+  emit(state: object) {
+    mockNetwork.listeners.forEach((listener) => listener(state));
+  },
+};
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: {
+    addListener: (event: string, listener: (state: object) => void) => {
+      if (event !== 'onNetworkStateChanged') throw new Error(`no such event: ${event}`);
+      mockNetwork.listeners.add(listener);
+      return { remove: () => mockNetwork.listeners.delete(listener) };
+    },
+    // Answered when the test says, as a promise from the native side.
+    getNetworkStateAsync: () =>
+      new Promise((resolve) => {
+        mockNetwork.answer = () => resolve(mockNetwork.current);
+      }),
+  },
+}));
 
-test('NetInfo is configured once, before any listener, never to check reachability itself', () => {
-  expect(netInfo.configure).toHaveBeenCalledTimes(1);
-  const [configuration] = netInfo.configure.mock.calls[0];
-  expect(configuration.reachabilityShouldRun?.()).toBe(false);
-  expect(netInfo.addEventListener).not.toHaveBeenCalled();
-});
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-test.each([
-  [true, true],
-  [false, false],
-  // Not known yet, or not determined on that network: no validated connection.
-  [null, false],
-  [undefined, false],
-])('isInternetReachable %s is a validated connection: %s', (reachable, validated) => {
-  const unsubscribe = jest.fn();
-  netInfo.addEventListener.mockReturnValueOnce(unsubscribe);
-  const onChange = jest.fn();
-  const subscription = netInfoConnectivity.subscribe(onChange);
-  const listener = netInfo.addEventListener.mock.calls.at(-1)![0];
-  listener({ type: 'wifi', isConnected: true, isInternetReachable: reachable, details: null } as unknown as NetInfoState);
-  expect(onChange.mock.calls).toEqual([[validated]]);
-  subscription.remove();
-  expect(unsubscribe).toHaveBeenCalledTimes(1);
+describe('the validated connection, from expo-network', () => {
+  afterEach(() => mockNetwork.listeners.clear());
+
+  test.each([
+    [true, true],
+    [false, false],
+    // Not reported: no validated connection.
+    [undefined, false],
+  ])('a change with isInternetReachable %s is a validated connection: %s', async (reachable, validated) => {
+    const heard: boolean[] = [];
+    const subscription = networkConnectivity.subscribe((answer) => heard.push(answer));
+    mockNetwork.emit({ type: 'CELLULAR', isConnected: true, isInternetReachable: reachable });
+    expect(heard).toEqual([validated]);
+    subscription.remove();
+    mockNetwork.emit({ type: 'CELLULAR', isConnected: true, isInternetReachable: true });
+    expect(heard).toEqual([validated]);
+  });
+
+  test('the listener hears changes only, so the current answer is asked for once at subscribing', async () => {
+    mockNetwork.current = { type: 'NONE', isConnected: false, isInternetReachable: false };
+    const heard: boolean[] = [];
+    const subscription = networkConnectivity.subscribe((answer) => heard.push(answer));
+    mockNetwork.answer!();
+    await settle();
+    expect(heard).toEqual([false]);
+    // Every change is passed on as it comes, a repeated answer too: the screen tells changes apart.
+    mockNetwork.emit({ type: 'WIFI', isConnected: true, isInternetReachable: true });
+    mockNetwork.emit({ type: 'WIFI', isConnected: true, isInternetReachable: true });
+    expect(heard).toEqual([false, true, true]);
+    subscription.remove();
+  });
+
+  test('a change that comes before the current answer is newer: the answer is dropped', async () => {
+    mockNetwork.current = { type: 'WIFI', isConnected: true, isInternetReachable: true };
+    const heard: boolean[] = [];
+    const subscription = networkConnectivity.subscribe((answer) => heard.push(answer));
+    mockNetwork.emit({ type: 'NONE', isConnected: false, isInternetReachable: false });
+    mockNetwork.answer!();
+    await settle();
+    expect(heard).toEqual([false]);
+    subscription.remove();
+  });
+
+  test('nothing is heard after remove, the current answer included', async () => {
+    const heard: boolean[] = [];
+    networkConnectivity.subscribe((answer) => heard.push(answer)).remove();
+    mockNetwork.answer!();
+    mockNetwork.emit({ type: 'WIFI', isConnected: true, isInternetReachable: true });
+    await settle();
+    expect(heard).toEqual([]);
+  });
 });
 
 describe('the foreground, as Android reports it through React Native', () => {

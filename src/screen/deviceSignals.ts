@@ -1,24 +1,38 @@
-// The device's side of the screen's automatic retry: the connection from NetInfo, the foreground
+// The device's side of the screen's automatic retry: the connection from expo-network, the foreground
 // from React Native's AppState, and a monotonic clock.
 
-import NetInfo from '@react-native-community/netinfo';
+import { addNetworkStateListener, getNetworkStateAsync } from 'expo-network';
 import { AppState } from 'react-native';
 
 import type { Clock, ConnectivitySource, ForegroundSource } from './platform';
 
-// NetInfo's own reachability check sends a request to a host of its choosing; the app talks to the
-// site only. On Android the native module answers from the system's validation anyway, so nothing
-// is lost. Configured once, before the first listener: configuring again drops the listeners.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
 /**
- * On Android, NetInfo's `isInternetReachable` is the default network's NET_CAPABILITY_INTERNET and
- * NET_CAPABILITY_VALIDATED without it being suspended, as the system's network callback reports it.
+ * On Android, expo-network's `isInternetReachable` is the default network's NET_CAPABILITY_INTERNET
+ * and NET_CAPABILITY_VALIDATED without it being suspended, from the system's default-network
+ * callback; it sends no request of its own. Its listener hears changes only (250 ms after the
+ * system's callback, repeated answers included), so the current answer is asked for once, and
+ * dropped if a change came first.
  */
-export const netInfoConnectivity: ConnectivitySource = {
+export const networkConnectivity: ConnectivitySource = {
   subscribe(onChange) {
-    const unsubscribe = NetInfo.addEventListener((state) => onChange(state.isInternetReachable === true));
-    return { remove: unsubscribe };
+    let heard = false;
+    let removed = false;
+    const listener = addNetworkStateListener((state) => {
+      heard = true;
+      onChange(state.isInternetReachable === true);
+    });
+    getNetworkStateAsync().then(
+      (state) => {
+        if (!heard && !removed) onChange(state.isInternetReachable === true);
+      },
+      () => undefined,
+    );
+    return {
+      remove: () => {
+        removed = true;
+        listener.remove();
+      },
+    };
   },
 };
 

@@ -1,6 +1,6 @@
 // Fakes of the screen's connectivity source, foreground source and clock, driven by the test. Like
-// NetInfo, the connectivity source hears about a change only when the test reports one, and gives
-// the current answer on subscribing only once it has one.
+// the device's source, the connectivity source hears about a change only when the test reports one,
+// and gives the current answer on subscribing only once it has one.
 import type { Clock, ConnectivitySource, ForegroundSource, Subscription } from '../screen/platform';
 
 interface Options {
