@@ -284,16 +284,8 @@ export const __driver = {
       __driver.load(url);
       return true;
     }
-    let decision: boolean | undefined;
-    const handler = createOnShouldStartLoadWithRequest(
-      (shouldStart: boolean) => {
-        decision = shouldStart;
-      },
-      instance.props.originWhitelist ?? ['http://*', 'https://*'],
-      instance.props.onShouldStartLoadWithRequest,
-    );
-    handler({ nativeEvent: { ...page(instance, url, { loading: true }), isTopFrame: true } });
-    if (decision) instance.calls.push(['loadUrl', url]);
+    // The event-and-load path: no lock, and an allowed address the library loads itself.
+    if (askTheApp(instance, url, true, undefined)) instance.calls.push(['loadUrl', url]);
     return false;
   },
   /** The time limit of a hold on progress passes with no outcome of its decision (a second). */
@@ -361,8 +353,16 @@ export const __driver = {
   },
 };
 
-/** The library's decision wrapper over the app's handler, as the native side's event reaches it. */
-function askTheApp(instance: FakeWebViewInstance, url: string, isTopFrame: boolean): boolean {
+/**
+ * The library's decision wrapper over the app's handler, as the native side's event reaches it: with
+ * a lock the native side waits for, or without one (`lockIdentifier` undefined).
+ */
+function askTheApp(
+  instance: FakeWebViewInstance,
+  url: string,
+  isTopFrame: boolean,
+  lockIdentifier: number | undefined = 1,
+): boolean {
   let decision: boolean | undefined;
   const handler = createOnShouldStartLoadWithRequest(
     (shouldStart: boolean) => {
@@ -371,7 +371,8 @@ function askTheApp(instance: FakeWebViewInstance, url: string, isTopFrame: boole
     instance.props.originWhitelist ?? ['http://*', 'https://*'],
     instance.props.onShouldStartLoadWithRequest,
   );
-  handler({ nativeEvent: { ...page(instance, url, { loading: true }), lockIdentifier: 1, isTopFrame } });
+  const lock = lockIdentifier === undefined ? {} : { lockIdentifier };
+  handler({ nativeEvent: { ...page(instance, url, { loading: true }), ...lock, isTopFrame } });
   if (typeof decision !== 'boolean') throw new Error('The decision must be a plain boolean');
   return decision;
 }

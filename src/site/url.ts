@@ -127,6 +127,22 @@ const isSlash = (code: number) => code === 0x2f;
 const tabs = ['\t', '\n', '\r'];
 
 /**
+ * Where one of `needles` comes first in the text at or after `from` (the text's length if none).
+ * `next` keeps each needle's last find, so that each is searched for once along the text.
+ */
+function nearest(text: string, needles: readonly string[], next: number[], from: number): number {
+  let at = text.length;
+  for (let k = 0; k < needles.length; k += 1) {
+    if (next[k] < from) {
+      const found = text.indexOf(needles[k], from);
+      next[k] = found < 0 ? text.length : found;
+    }
+    at = Math.min(at, next[k]);
+  }
+  return at;
+}
+
+/**
  * The text without tabs and newlines, which the parser drops wherever they are. Each run is stepped
  * over where it is (a long one a block at a time), and each kind is searched for once along the
  * text: nothing replaces the whole text, and no run is read twice.
@@ -136,14 +152,7 @@ function withoutTabs(text: string): string {
   let from = 0;
   let out = '';
   for (;;) {
-    let stop = text.length;
-    for (let k = 0; k < 3; k += 1) {
-      if (next[k] < from) {
-        const at = text.indexOf(tabs[k], from);
-        next[k] = at < 0 ? text.length : at;
-      }
-      stop = Math.min(stop, next[k]);
-    }
+    const stop = nearest(text, tabs, next, from);
     if (stop === text.length) return from === 0 ? text : out + text.slice(from);
     out += text.slice(from, stop);
     from = runEnd(tabRun, text, stop);
@@ -452,14 +461,7 @@ function foldDots(path: string): { pieces: (readonly [number, number])[]; dotDot
   const next = [-1, -1];
   const starts = ['.', '%2'];
   for (let pos = 1; ; ) {
-    let at = path.length;
-    for (let k = 0; k < 2; k += 1) {
-      if (next[k] < pos) {
-        const found = path.indexOf(starts[k], pos);
-        next[k] = found < 0 ? path.length : found;
-      }
-      at = Math.min(at, next[k]);
-    }
+    const at = nearest(path, starts, next, pos);
     if (at === path.length) break;
     pos = at + 1;
     if (path.charCodeAt(at - 1) !== 0x2f) continue;
