@@ -127,7 +127,7 @@ async function compileStubs(tools, work) {
   return [javaOut, ktOut, tools.stdlib];
 }
 
-/** React Native's codegen, as its Gradle plugin runs it, over the library's patched specs. */
+/** React Native's codegen, as its Gradle plugin runs it, over the library's patched native component and module declarations. */
 async function codegen(webview, work) {
   const pkg = JSON.parse(readFileSync(join(webview, 'package.json'), 'utf8'));
   const { name, jsSrcsDir, android } = pkg.codegenConfig;
