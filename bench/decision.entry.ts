@@ -7,6 +7,7 @@ import { createLinkSource } from '../src/links/linkSource';
 import { _SchoolWebViewState } from '../src/screen/SchoolWebViewState';
 import { detach, type WebViewHandle } from '../src/screen/platform';
 import { fakeSignals } from '../src/testing/fakeSignals';
+import { firstParsedPiece, writtenPieces } from '../src/testing/wholeParse';
 import { isSiteUrl, rootPaths } from '../src/site/siteRules';
 import { addressHead, closedPath, parseUrl } from '../src/site/url';
 
@@ -67,14 +68,6 @@ function wholeParse(text: string): boolean {
   return isSiteUrl(url);
 }
 
-const decode = (piece: string) => {
-  try {
-    return decodeURIComponent(piece);
-  } catch {
-    return piece;
-  }
-};
-
 /**
  * Every answer as it was before the handlers read only heads and bounded scans, from one whole
  * parse: the decision, back's root test, and whether an app link opens (its parsed first piece, and
@@ -86,16 +79,7 @@ function wholeAnswers(text: string) {
   let path = url && (url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname);
   if (path === '') path = '/';
   const backRoot = path === null || rootPaths.has(path);
-  let link = isSiteUrl(url) && !(url!.pathname.length > 1 && decode(url!.pathname.split('/')[1]) === 'api');
-  if (link) {
-    let end = text.length;
-    while (end > 0 && text.charCodeAt(end - 1) <= 0x20) end -= 1;
-    const clean = text.slice(0, end).replace(/^[\x00-\x20]+/, '').replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
-    const afterScheme = clean.slice(clean.indexOf(':') + 1);
-    const fromAuthority = afterScheme.slice(afterScheme.search(/[^/]|$/));
-    const fromPath = fromAuthority.slice(fromAuthority.search(/[/?#]|$/));
-    link = !fromPath.slice(0, fromPath.search(/[?#]|$/)).split('/').map(decode).includes('..');
-  }
+  const link = isSiteUrl(url) && firstParsedPiece(url!) !== 'api' && !writtenPieces(text).includes('..');
   return { decision, backRoot, link };
 }
 

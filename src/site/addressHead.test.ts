@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import { isSiteUrl, rootPaths, siteHost } from './siteRules';
 import { addressHead, closedPath, parseHead, parseUrl, readLink } from './url';
 import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
+import { firstParsedPiece, writtenPieces } from '../testing/wholeParse';
 
 // Hostile and ordinary texts: blanks around, tabs and newlines inside, backslashes, user info, ports.
 const hostile = [
@@ -390,25 +391,7 @@ describe('the path less its closing run of "/", on every text', () => {
 });
 
 describe('an app link read from its text', () => {
-  // The rules as the whole parse reads them: the parsed path's first piece, and the written pieces.
-  const decode = (piece: string) => {
-    try {
-      return decodeURIComponent(piece);
-    } catch {
-      return piece;
-    }
-  };
-  const writtenPieces = (text: string) => {
-    let end = text.length;
-    while (end > 0 && text.charCodeAt(end - 1) <= 0x20) end -= 1;
-    const clean = text.slice(0, end).replace(/^[\x00-\x20]+/, '').replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
-    const afterScheme = clean.slice(clean.indexOf(':') + 1);
-    const fromAuthority = afterScheme.slice(afterScheme.search(/[^/]|$/));
-    const fromPath = fromAuthority.slice(fromAuthority.search(/[/?#]|$/));
-    const rest = fromPath.slice(0, fromPath.search(/[?#]|$/));
-    return rest === '' || rest === '/' ? [] : rest.slice(1).split('/').map(decode);
-  };
-
+  // The rules as the whole parse reads them (testing/wholeParse.ts) are the oracle.
   const sitePath = fc.array(fc.tuple(c('/', '\\', '/\t', '\t/'), c('api', 'API', '%61pi', 'a%70i', 'ap%69', 'a\tpi', 'apix', '.', '..',
     '%2e', '%2E', '.%2e', '%2e%2E', '', 'x', 'a b', '%zz', '.\t.', 'x.', '..x')), { maxLength: 6 })
     .map((parts) => parts.flat().join(''));
@@ -423,8 +406,7 @@ describe('an app link read from its text', () => {
         const read = readLink(text, 9)!;
         expect(read.dotDot).toBe(writtenPieces(text).includes('..'));
         if (!read.dotDot) {
-          const first = whole.pathname.length > 1 ? decode(whole.pathname.split('/')[1]) : undefined;
-          expect(read.first === 'api').toBe(first === 'api');
+          expect(read.first === 'api').toBe(firstParsedPiece(whole) === 'api');
         }
         const loaded = new URL(read.address);
         whole.username = '';
