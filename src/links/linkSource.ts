@@ -12,7 +12,7 @@ export type LinkingApi = Pick<typeof Linking, 'getInitialURL' | 'addEventListene
 
 // Only the head is parsed: another app may send a link of any length, and a text that does not
 // parse fails in its head already.
-function incoming(text: string | null): IncomingLink | null {
+function incoming(text: string | null | undefined): IncomingLink | null {
   const head = text ? parseHead(text) : null;
   return head && text ? { head, text } : null;
 }
