@@ -47,25 +47,34 @@ function shortSource(source) {
   return at === -1 ? projectPath(path) : path.slice(at + 'node_modules/'.length);
 }
 
+// Metro (from SDK 58) writes an indexed map: one section a module. The library's own indexed
+// consumer fails on a section's mappings that name no source, so each section is read by itself.
+function sections(map) {
+  if (!map.sections) return [{ offset: { line: 0, column: 0 }, consumer: new SourceMapConsumer(map) }];
+  return map.sections.map(({ offset, map: sectionMap }) => ({ offset, consumer: new SourceMapConsumer(sectionMap) }));
+}
+
 /** Bytes of generated code per source file and per package. */
 export function composition(bundlePath, mapPath) {
   const code = readFileSync(bundlePath, 'utf8');
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-  const consumer = new SourceMapConsumer(map);
   const lines = code.split('\n');
 
   // Mappings per generated line, in column order; each one owns the text up to the next. Metro
   // writes one module a line, so the unmapped wrapper around a module (its `__d(function(...)`
   // head and its dependency list) goes to the module on that line.
   const perLine = lines.map(() => []);
-  consumer.eachMapping(
-    (m) => {
-      const line = perLine[m.generatedLine - 1];
-      if (line) line.push({ column: m.generatedColumn, source: m.source ?? undefined });
-    },
-    null,
-    SourceMapConsumer.GENERATED_ORDER,
-  );
+  for (const { offset, consumer } of sections(map)) {
+    consumer.eachMapping(
+      (m) => {
+        const line = perLine[offset.line + m.generatedLine - 1];
+        const column = m.generatedLine === 1 ? offset.column + m.generatedColumn : m.generatedColumn;
+        if (line) line.push({ column, source: m.source ?? undefined });
+      },
+      null,
+      SourceMapConsumer.GENERATED_ORDER,
+    );
+  }
 
   const files = new Map();
   const add = (source, bytes) => {
