@@ -4,19 +4,24 @@ import { StyleSheet } from 'react-native';
 import { Button, MD3LightTheme, Text, ThemeProvider } from 'react-native-paper';
 
 import school from '../../school.json';
-import mapping from '../../scripts/make-theme.mapping.cjs';
 import { appTheme } from './theme';
 import { themeColors } from './theme.generated';
 
-const { paperColorsFromSeed } = mapping;
 const SEED = mcu.argbFromHex(school.seedColor);
 
-// Paper's own helper for themes built from Material dynamic colours; it is not in Paper's public
-// index and its module has no type declarations.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { getDynamicThemeElevations } = require('react-native-paper/lib/commonjs/core/theming') as {
-  getDynamicThemeElevations: (scheme: { surface: number; primary: number }) => Record<string, string>;
-};
+// The build-time mapping and Paper's own helper for themes built from Material dynamic colours (not
+// in Paper's public index; its module has no type declarations) mix colours, which the app's
+// stand-in for Paper's colour package (src/app/paperColour.ts) does not do: both are loaded here
+// with the real package.
+let paperColorsFromSeed!: typeof import('../../scripts/make-theme.mapping.cjs').paperColorsFromSeed;
+let getDynamicThemeElevations!: (scheme: { surface: number; primary: number }) => Record<string, string>;
+jest.isolateModules(() => {
+  jest.doMock('color', () => jest.requireActual('color/index.js'));
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  ({ paperColorsFromSeed } = require('../../scripts/make-theme.mapping.cjs'));
+  ({ getDynamicThemeElevations } = require('react-native-paper/lib/commonjs/core/theming'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
 
 const argb = (hex: string) => mcu.argbFromHex(hex);
 
