@@ -72,8 +72,9 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_NETWORK_STATE',
     ],
     // The template asks for these; the app needs none of them. expo-network's manifest asks for the
-    // Wi-Fi state, which it reads only for the IP address, and the app never asks for that. CAMERA must never come in through a library: the camera intents of a file input need no
-    // permission, but fail for an app that declares CAMERA without holding it.
+    // Wi-Fi state, which its code no longer reads. CAMERA must never come in through a library: the
+    // camera intents of a file input need no permission, but fail for an app that declares CAMERA
+    // without holding it.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',

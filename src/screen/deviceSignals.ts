@@ -9,9 +9,10 @@ import type { Clock, ConnectivitySource, ForegroundSource } from './platform';
 /**
  * On Android, expo-network's `isInternetReachable` is the default network's NET_CAPABILITY_INTERNET
  * and NET_CAPABILITY_VALIDATED without it being suspended, from the system's default-network
- * callback; it sends no request of its own. Its listener hears changes only (250 ms after the
- * system's callback, repeated answers included), so the current answer is asked for once, and
- * dropped if a change came first.
+ * callback; it sends no request of its own. Its listener hears changes only, each one sent, repeated
+ * answers included: 250 ms after the system's callback, later callbacks within that time folded into
+ * one; a lost network at once. So the current answer is asked for once, and dropped if a change came
+ * first.
  */
 export const networkConnectivity: ConnectivitySource = {
   subscribe(onChange) {
