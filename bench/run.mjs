@@ -113,6 +113,11 @@ function exportEmbed(entry, name, { bytecode }) {
   return bundle;
 }
 
+// App bytecode over the bare web view's, both built in the same run.
+const bundleTarget = 1.12;
+// Paper's colour package and what it brings; metro.config.js resolves `color` to src/app/paperColour.ts.
+const paperColourPackages = ['color', 'color-convert', 'color-name', 'color-string'];
+
 function bundleBench() {
   console.log('== Bundle: Android release bundle (expo export:embed --dev false)');
   rmSync(join(out, 'bundle'), { recursive: true, force: true });
@@ -134,7 +139,7 @@ function bundleBench() {
     );
   }
   console.log(`  app / baseline: ${ratio.toFixed(3)}× bytecode, ${jsRatio.toFixed(3)}× JS`);
-  console.log(`  target: app ≤ 1.15 × baseline (bytecode)            ${verdict(ratio <= 1.15)}`);
+  console.log(`  target: app ≤ ${bundleTarget} × baseline (bytecode)            ${verdict(ratio <= bundleTarget)}`);
 
   const app = composition(sizes.app.js_path, `${sizes.app.js_path}.map`);
   const base = composition(sizes.baseline.js_path, `${sizes.baseline.js_path}.map`);
@@ -147,6 +152,8 @@ function bundleBench() {
   const paperFiles = [...app.files].filter(([source]) => /node_modules\/react-native-paper\//.test(source ?? ''));
   const paperIndex = paperFiles.some(([source]) => /react-native-paper\/(src|lib\/\w+)\/index\.[jt]sx?$/.test(source));
   console.log(`  Paper modules in the app: ${paperFiles.length}; Paper's index bundled: ${paperIndex ? 'yes (FAIL)' : 'no (PASS)'}`);
+  const paperColour = paperColourPackages.filter((name) => app.packages.has(name));
+  console.log(`  Paper's colour packages in the app: ${paperColour.length > 0 ? `${paperColour.join(', ')} (FAIL)` : 'none (PASS)'}`);
   const colour = app.packages.get('@material/material-color-utilities');
   console.log(`  colour package at run time: ${colour ? `${kib(colour.bytes)} (FAIL)` : 'none (PASS)'}`);
   console.log(`  per-package detail: node bench/bundle-composition.mjs ${relative(root, sizes.app.js_path)} ${relative(root, sizes.app.js_path)}.map`);
