@@ -19,15 +19,12 @@ const clamp = (value: number, max: number) => Math.max(0, Math.min(max, value));
 
 function parse(text: unknown): Rgba {
   if (typeof text === 'string') {
-    const long = hex.exec(text);
+    // "#abc" and "#abcd" are "#aabbcc" and "#aabbccdd".
+    const digits = shortHex.exec(text)?.slice(1).join('');
+    const long = hex.exec(digits === undefined ? text : `#${digits.replace(/./g, '$&$&')}`);
     if (long) {
       const [, r, g, b, a] = long;
       return [parseInt(r, 16), parseInt(g, 16), parseInt(b, 16), a === undefined ? 1 : parseInt(a, 16) / 255];
-    }
-    const short = shortHex.exec(text);
-    if (short) {
-      const [r, g, b, a] = short.slice(1).map((digit) => (digit === undefined ? undefined : parseInt(digit + digit, 16)));
-      return [r!, g!, b!, a === undefined ? 1 : a / 255];
     }
     const fn = rgbFunction.exec(text);
     if (fn) {
