@@ -13,6 +13,7 @@
 
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,11 +21,18 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stubs = join(root, 'native-stubs');
 
-/** The Kotlin version in React Native's version catalog (gradle/libs.versions.toml), which the app's build uses. */
+/**
+ * The Kotlin the app's build compiles with: the Kotlin Gradle plugin that React Native's Gradle plugin
+ * puts on the build's classpath (its gradle/libs.versions.toml), found as settings.gradle finds that
+ * plugin. Expo's root-project plugin takes the same version, and prefers it to the version catalog's.
+ */
 export function buildKotlinVersion() {
-  const catalog = readFileSync(join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'), 'utf8');
+  const require = createRequire(join(root, 'package.json'));
+  const plugin = dirname(require.resolve('@react-native/gradle-plugin/package.json',
+    { paths: [dirname(require.resolve('react-native/package.json'))] }));
+  const catalog = readFileSync(join(plugin, 'gradle', 'libs.versions.toml'), 'utf8');
   const version = /^kotlin\s*=\s*"([^"]+)"/m.exec(catalog)?.[1];
-  if (!version) throw new Error('No kotlin version in react-native/gradle/libs.versions.toml');
+  if (!version) throw new Error(`No kotlin version in ${join(plugin, 'gradle', 'libs.versions.toml')}`);
   return version;
 }
 
