@@ -1,7 +1,7 @@
 // Compiles every Java and Kotlin file of the patched react-native-webview and of the outside-launcher
 // module against the declarations in native-stubs, runs the module's JVM tests, and proves once
-// that a wrong line fails the compile. First it finds the shipped keep rules that R8 needs for them. No Android SDK or Gradle: only a JDK (javac 17) and the Kotlin
-// compiler of the build's Kotlin version.
+// that a wrong line fails the compile. First it finds the shipped keep rules that R8 needs for them.
+// No Android SDK or Gradle: only a JDK (javac 17) and the Kotlin compiler of the build's Kotlin version.
 //
 // Usage: node scripts/check-native.mjs --kotlin-home DIR [--work DIR] [--webview DIR] [--module DIR]
 //   --kotlin-home  the npm kotlin-compiler package's folder (bin/kotlinc-jvm, lib/kotlin-test.jar)
