@@ -1,0 +1,61 @@
+// Whole parses for tests to check against, and a record of what the handlers give the device's
+// parser. The device's parser (Expo's whatwg-url-minimum 0.2, which jest-expo installs as the global
+// `URL`) calls itself once for each "/", "\" and "@" it meets, and runs out of stack after a few
+// thousand of them; Node's own (`node:url`) reads a text of any length without that.
+import { URL as NodeURL } from 'node:url';
+
+/** Node's parse of the whole text, `null` where it fails: the oracle for long texts. */
+export function nodeParse(text: string): URL | null {
+  try {
+    return new NodeURL(text) as unknown as URL;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The steps the device's parser takes on a text beyond a few: one for each "/", "\" and "@", the
+ * only characters it does not read in runs (a scheme, a host, a port, a query, a fragment go in one
+ * step each).
+ */
+export const parseSteps = (text: string) => text.length - text.replace(/[/\\@]/g, '').length;
+
+/**
+ * The whole parse to check the handlers against: the device's, and Node's where the device's runs
+ * out of stack. The two differ only in corners where the device's follows a newer rule (a blank
+ * that ends an opaque path before "?" is "%20" there), so the device's is taken wherever it answers.
+ */
+export function wholeParse(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch (error) {
+    return error instanceof RangeError ? nodeParse(text) : null;
+  }
+}
+
+/** What `work` gave the global `URL`: the longest text, the most steps in one, and whether one recursed too deep. */
+export async function recordParses(work: () => unknown): Promise<{ longest: number; steps: number; overflowed: boolean }> {
+  const seen = { longest: 0, steps: 0, overflowed: false };
+  const DeviceURL = globalThis.URL;
+  globalThis.URL = class extends DeviceURL {
+    constructor(url: string | URL, base?: string | URL) {
+      const text = String(url);
+      seen.longest = Math.max(seen.longest, text.length);
+      seen.steps = Math.max(seen.steps, parseSteps(text));
+      try {
+        super(url, base);
+      } catch (error) {
+        if (error instanceof RangeError) seen.overflowed = true;
+        throw error;
+      }
+    }
+  } as typeof URL;
+  try {
+    await work();
+    // What the handlers leave to later turns: hand-overs, links taken from the record.
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  } finally {
+    globalThis.URL = DeviceURL;
+  }
+  return seen;
+}
