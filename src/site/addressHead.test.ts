@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 
 import { isSiteUrl, rootPaths, siteHost } from './siteRules';
 import { addressHead, closedPath, parseHead, parseUrl, readLink } from './url';
-import { nodeParse, wholeParse } from '../testing/parses';
+import { nodeParse, wholeOverflows, wholeParse } from '../testing/parses';
 import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 import { firstParsedPiece, writtenPieces } from '../testing/wholeParse';
 
@@ -150,6 +150,13 @@ const sameAnswers = (text: string) => {
     if (!standIn) expect(fromHead.hostname).toBe(whole.hostname);
   }
 };
+
+test('the whole parse of a long text is Node\'s where the device\'s runs out of stack', () => {
+  const text = `https://${siteHost}/${'/'.repeat(1 << 20)}`;
+  expect(NodeURL).not.toBe(URL);
+  expect(wholeOverflows(text)).toBe(true);
+  expect(wholeParse(text)?.pathname.length).toBe((1 << 20) + 1);
+});
 
 describe('long parts', () => {
   test.each(longShapes.map((text) => [text.slice(0, 40), text]))('%j… gives the same answers from its head', (_, text) =>

@@ -21,6 +21,23 @@ export function nodeParse(text: string): URL | null {
 export const parseSteps = (text: string) => text.length - text.replace(/[/\\@]/g, '').length;
 
 /**
+ * More than any text the handlers give the parser holds: a head has 4 ("//", "@", "/"), and back's
+ * text adds at most its cap on the path (64 characters in tests) and 3 more. The device's parser
+ * runs out of stack past about 6,500.
+ */
+export const maxParseSteps = 100;
+
+/** Whether the device's parser runs out of stack on the whole text. */
+export function wholeOverflows(text: string): boolean {
+  try {
+    new URL(text);
+    return false;
+  } catch (error) {
+    return error instanceof RangeError;
+  }
+}
+
+/**
  * The whole parse to check the handlers against: the device's, and Node's where the device's runs
  * out of stack. The two differ only in corners where the device's follows a newer rule (a blank
  * that ends an opaque path before "?" is "%20" there), so the device's is taken wherever it answers.
