@@ -1,7 +1,7 @@
 import { URL as NodeURL } from 'node:url';
 
 import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
-import { parseHead, parseUrl } from '../site/url';
+import { parseHead } from '../site/url';
 import type { IncomingLink, LinkSource, NavigationRequest, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
 import { siteWebViewSettings } from '../testing/webViewSettings';
@@ -392,7 +392,7 @@ describe('layout and the rebuild step', () => {
 describe('navigation decisions', () => {
   // The rule as it reads the whole address; the answer, which reads only its head, must agree.
   const shownInside = (text: string) => {
-    const url = parseUrl(text);
+    const url = wholeParse(text);
     return url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
   };
   const long = 'a'.repeat(100_000);
