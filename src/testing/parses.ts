@@ -4,6 +4,8 @@
 // thousand of them; Node's own (`node:url`) reads a text of any length without that.
 import { URL as NodeURL } from 'node:url';
 
+import { parseWhole } from './wholeParse';
+
 /** Node's parse of the whole text, `null` where it fails: the oracle for long texts. */
 export function nodeParse(text: string): URL | null {
   try {
@@ -14,9 +16,9 @@ export function nodeParse(text: string): URL | null {
 }
 
 /**
- * The steps the device's parser takes on a text beyond a few: one for each "/", "\" and "@", the
- * only characters it does not read in runs (a scheme, a host, a port, a query, a fragment go in one
- * step each).
+ * How deep the device's parser calls itself on a text, less a few: at most the count of "/", "\"
+ * and "@", the only characters it does not read in runs (a scheme, a host, a port, a query, a
+ * fragment are a step each).
  */
 export const parseSteps = (text: string) => text.length - text.replace(/[/\\@]/g, '').length;
 
@@ -37,18 +39,8 @@ export function wholeOverflows(text: string): boolean {
   }
 }
 
-/**
- * The whole parse to check the handlers against: the device's, and Node's where the device's runs
- * out of stack. The two differ only in corners where the device's follows a newer rule (a blank
- * that ends an opaque path before "?" is "%20" there), so the device's is taken wherever it answers.
- */
-export function wholeParse(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch (error) {
-    return error instanceof RangeError ? nodeParse(text) : null;
-  }
-}
+/** The whole parse to check the handlers against (`parseWhole`), Node's where the device's runs out of stack. */
+export const wholeParse = (text: string) => parseWhole(text, nodeParse);
 
 /** What `work` gave the global `URL`: the longest text, the most steps in one, and whether one recursed too deep. */
 export async function recordParses(work: () => unknown): Promise<{ longest: number; steps: number; overflowed: boolean }> {
