@@ -23,11 +23,12 @@ export function nodeParse(text: string): URL | null {
 export const parseSteps = (text: string) => text.length - text.replace(/[/\\@]/g, '').length;
 
 /**
- * More than any text the handlers give the parser holds: a head has 4 ("//", "@", "/"), and back's
- * text adds at most its cap on the path (64 characters in tests) and 3 more. The device's parser
- * runs out of stack past about 6,500.
+ * More steps than any text the handlers give the parser has: a head has 4 ("//", "@", "/"), or
+ * where the scheme is not special at most the 133 characters of its authority besides ("\" is no
+ * step there, but counted); back's text adds its cap on the path (64 characters in tests) and 3.
+ * The device's parser runs out of stack past about 6,500 (docs/bounded-addresses.md).
  */
-export const maxParseSteps = 100;
+export const maxParseSteps = 200;
 
 /** Whether the device's parser runs out of stack on the whole text. */
 export function wholeOverflows(text: string): boolean {
