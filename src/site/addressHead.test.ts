@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 
 import { isSiteUrl, rootPaths, siteHost } from './siteRules';
 import { addressHead, closedPath, parseHead, parseUrl, readLink } from './url';
-import { nodeParse, wholeOverflows, wholeParse } from '../testing/parses';
+import { maxParseSteps, nodeParse, recordParses, wholeOverflows, wholeParse } from '../testing/parses';
 import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 import { firstParsedPiece, writtenPieces } from '../testing/wholeParse';
 
@@ -392,8 +392,12 @@ describe('the path less its closing run of "/", on every text', () => {
     ['a file path, a "." at its end', fill('file:///', 'a/', '.')],
     ['a path that is not special', fill('about:/', 'x/')],
     ['a path that is not special, folded short', fill('data://h/', 'x/../', 'login//')],
-  ])('1 MB: %s, as the whole parse reads it', (_name, text) => {
-    agrees(text, 64, closedOf(wholeParse(text)));
+    ['capitals in the host', fill('https://', 'X.', `${siteHost}/login`)],
+  ])('1 MB: %s, as the whole parse reads it, with no parse that can run out of stack', async (_name, text) => {
+    const whole = closedOf(wholeParse(text));
+    const parses = await recordParses(() => agrees(text, 64, whole));
+    expect(parses.overflowed).toBe(false);
+    expect(parses.steps).toBeLessThanOrEqual(maxParseSteps);
   });
 
   // Pieces where a path reader is most easily wrong: dots in every spelling, both slashes, tabs,
