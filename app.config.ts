@@ -6,7 +6,7 @@ import path from 'node:path';
 // The school (its name, package id, host and pictures) is written once, in school.json.
 import school from './school.json';
 
-// Expo's config loader transpiles this file only; on Node 20 a plain import of another .ts file from
+// Expo's config loader transpiles this file only; on Node 22 a plain import of another .ts file from
 // here fails with "Cannot find module", so our own modules (the site rules, the theme colours and
 // plugins/) go through the loader that Expo uses for this file.
 const load = (...segments: string[]) => loadModuleSync(path.join(__dirname, ...segments));

@@ -7,9 +7,9 @@ import { createLinkSource } from '../src/links/linkSource';
 import { _SchoolWebViewState } from '../src/screen/SchoolWebViewState';
 import { detach, type WebViewHandle } from '../src/screen/platform';
 import { fakeSignals } from '../src/testing/fakeSignals';
-import { firstParsedPiece, writtenPieces } from '../src/testing/wholeParse';
+import { firstParsedPiece, parseWhole, writtenPieces } from '../src/testing/wholeParse';
 import { isSiteUrl, rootPaths } from '../src/site/siteRules';
-import { addressHead, closedPath, parseUrl } from '../src/site/url';
+import { addressHead, closedPath } from '../src/site/url';
 
 let handOvers = 0;
 let lastScheme: string | undefined;
@@ -59,9 +59,17 @@ const state = _SchoolWebViewState.createState({
 state.initState(() => undefined);
 detach(state._onCreated(handle));
 
-/** The decision as it was before it read only the head: the whole address parsed first. */
-function wholeParse(text: string): boolean {
-  const url = parseUrl(text);
+/**
+ * The decision as it was before it read only the head: the whole address parsed first, by the
+ * device's parser; `undefined` where that runs out of stack.
+ */
+function wholeParse(text: string): boolean | undefined {
+  let url: URL | null = null;
+  try {
+    url = new URL(text);
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+  }
   if (url && (url.protocol === 'about:' || url.protocol === 'data:' || url.protocol === 'blob:')) {
     return true;
   }
@@ -70,11 +78,12 @@ function wholeParse(text: string): boolean {
 
 /**
  * Every answer as it was before the handlers read only heads and bounded scans, from one whole
- * parse: the decision, back's root test, and whether an app link opens (its parsed first piece, and
- * its pieces as written, tabs replaced out of the whole text).
+ * parse (`fallback`, Node's, where the device's runs out of stack): the decision, back's root test,
+ * and whether an app link opens (its parsed first piece, and its pieces as written, tabs replaced
+ * out of the whole text).
  */
-function wholeAnswers(text: string) {
-  const url = parseUrl(text);
+function wholeAnswers(text: string, fallback: (text: string) => URL | null) {
+  const url = parseWhole(text, fallback);
   const decision = url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
   let path = url && (url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname);
   if (path === '') path = '/';

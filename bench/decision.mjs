@@ -10,9 +10,9 @@ import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
+import { URL as NodeURL, fileURLToPath } from 'node:url';
 import { runInThisContext } from 'node:vm';
 
 const self = fileURLToPath(import.meta.url);
@@ -20,6 +20,25 @@ const root = join(dirname(self), '..');
 const { host } = JSON.parse(readFileSync(join(root, 'school.json'), 'utf8'));
 const targetMs = 1;
 const megabyte = 1024 * 1024;
+
+/**
+ * The parser the bundle holds: the copy of whatwg-url-minimum that expo itself resolves, as Metro
+ * does from expo/src/winter/url.ts (a nested copy wins over the one at the root of node_modules).
+ */
+function deviceParser() {
+  const fromExpo = createRequire(createRequire(join(root, 'package.json')).resolve('expo/package.json'));
+  const file = fromExpo.resolve('whatwg-url-minimum/package.json');
+  return { version: JSON.parse(readFileSync(file, 'utf8')).version, path: relative(root, dirname(file)) };
+}
+
+/** Node's parse of the whole text: where the device's parser runs out of stack, the answers to agree with. */
+function nodeParse(text) {
+  try {
+    return new NodeURL(text);
+  } catch {
+    return null;
+  }
+}
 
 // --- The addresses ---
 
@@ -83,6 +102,8 @@ const shapes = [
   ['tabs in path', 'elsewhere', 'https://evil.example/a', '\t', 'pi/x', false],
   ['"." pieces', 'site', `${site}/`, './', 'api/x', true],
   ['"." pieces', 'elsewhere', 'https://evil.example/', './', 'api/x', false],
+  ['slashes', 'site', 'https:', '/', `${host}/x`, true],
+  ['slashes', 'elsewhere', 'https:', '/', 'evil.example/x', false],
 ];
 
 // A flat string (as the web view's texts arrive) of exactly `length` characters: the prefix, `unit`
@@ -155,7 +176,7 @@ async function loadBundle(bundle) {
   const parser = {
     expoPolyfill: globalThis.URL !== nodeURL && globalThis.URL[Symbol.for('expo.builtin')] === true,
     sameAsDecision: bench.parser === globalThis.URL,
-    version: JSON.parse(readFileSync(join(root, 'node_modules/whatwg-url-minimum/package.json'), 'utf8')).version,
+    ...deviceParser(),
   };
   await settle();
   return { bench, parser };
@@ -175,7 +196,7 @@ async function wrongAnswers(bench) {
     const decided = bench.decide(text);
     // Back's root test and app links too, against the same whole parse.
     const now = bench.answers(text);
-    const before = bench.wholeAnswers(text);
+    const before = bench.wholeAnswers(text, nodeParse);
     await settle();
     const differs = Object.keys(before).filter((key) => before[key] !== now[key]);
     if (decided !== shown || before.decision !== shown || differs.length > 0) {
@@ -216,18 +237,19 @@ async function measure(bundle) {
     const answer = bench.decide(text);
     await settle();
     const start = performance.now();
-    const whole = bench.wholeParse(text);
+    // The device's parser, as the handlers parsed before; it may run out of stack.
+    const overflowed = bench.wholeParse(text) === undefined;
     const wholeMs = performance.now() - start;
     const now = bench.answers(text);
     await settle();
-    const before = bench.wholeAnswers(text);
+    const before = bench.wholeAnswers(text, nodeParse);
     const differs = Object.keys(before).filter((key) => before[key] !== now[key]);
     const at = rows.findLastIndex((row) => row.shape === shape && row.where === where);
-    const agree = whole === answer && differs.length === 0;
-    rows.splice(at + 1, 0, { shape, where, handler: 'whole parse', median: wholeMs, n: 1, agree, differs });
+    const agree = before.decision === answer && differs.length === 0;
+    rows.splice(at + 1, 0, { shape, where, handler: 'whole parse', median: wholeMs, n: 1, overflowed, agree, differs });
   }
   const sameAnswers = (text) => {
-    const [now, before] = [bench.answers(text), bench.wholeAnswers(text)];
+    const [now, before] = [bench.answers(text), bench.wholeAnswers(text, nodeParse)];
     return Object.keys(before).every((key) => before[key] === now[key]);
   };
   const disagree = ordinary.filter((text) => bench.decide(text) !== bench.wholeParse(text) || !sameAnswers(text));
@@ -394,7 +416,7 @@ export function decisionAnswers() {
   const { bundle } = buildBundle();
   const r = JSON.parse(run(process.execPath, [self, '--answers-of', bundle]));
   const parserOk = r.parser.expoPolyfill && r.parser.sameAsDecision;
-  console.log(`  URL in the bundle: Expo's whatwg-url-minimum ${r.parser.version}    ${verdict(parserOk)}`);
+  console.log(`  URL in the bundle: Expo's whatwg-url-minimum ${r.parser.version} (${r.parser.path})    ${verdict(parserOk)}`);
   printWrong(r.wrong);
   return parserOk && r.wrong.length === 0;
 }
@@ -406,7 +428,7 @@ export function decisionBench() {
   const hermes = measureHermes(bundle, dir);
 
   console.log(
-    `  URL in the bundle: Expo's whatwg-url-minimum ${r.parser.version} (Node ${r.node})    ` +
+    `  URL in the bundle: Expo's whatwg-url-minimum ${r.parser.version} (${r.parser.path}; Node ${r.node})    ` +
       verdict(r.parser.expoPolyfill && r.parser.sameAsDecision),
   );
   console.log(
@@ -430,7 +452,8 @@ export function decisionBench() {
     if (row.handler === 'whole parse') {
       agree &&= row.agree;
       const differs = row.differs?.length ? ` (differs: ${row.differs.join(', ')})` : '';
-      console.log(`    ${label} before: ${us(row.median).padStart(9)} (one call)   same answers ${verdict(row.agree)}${differs}`);
+      const before = row.overflowed ? `ran out of stack after ${us(row.median)}` : `${us(row.median).padStart(9)} (one call)`;
+      console.log(`    ${label} before: ${before}   same answers ${verdict(row.agree)}${differs}`);
       continue;
     }
     handlerRows += 1;

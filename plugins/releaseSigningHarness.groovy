@@ -7,10 +7,33 @@
 import groovy.json.JsonOutput
 import groovy.json.JsonSlurper
 
+// What the block may call, as AGP 9's DSL declares it (com.android.build.api.dsl: ApplicationExtension's
+// signingConfigs and buildTypes, SigningConfig's four settings, ApplicationBuildType's signingConfig),
+// with each setting's type: Gradle's Groovy DSL has `name value` only for a real setter, and coerces
+// no argument to its type (a String is no File). Any other name fails, as in Gradle.
+class Kind {
+    static final Map BLOCKS = [
+        android: [signingConfigs: 'signingConfigs', buildTypes: 'buildTypes'],
+        signingConfigs: [(null): 'signingConfig'], // a container: each name is an element
+        buildTypes: [(null): 'buildType'],
+        signingConfig: [:],
+        buildType: [:],
+    ]
+    static final Map SETTINGS = [
+        signingConfig: [storeFile: File, storePassword: String, keyAlias: String, keyPassword: String, storeType: String],
+        buildType: [signingConfig: 'signingConfig'],
+    ]
+}
+
 class Dsl {
-    String name; Dsl parent; Map values = [:]; Map children = [:]
-    Dsl(String name, Dsl parent) { this.name = name; this.parent = parent }
-    Dsl child(String n) { children[n] ?: (children[n] = new Dsl(n, this)) }
+    String name; String kind; Dsl parent; Map values = [:]; Map children = [:]
+    Dsl(String name, String kind, Dsl parent) { this.name = name; this.kind = kind; this.parent = parent }
+    Dsl child(String n) {
+        def blocks = Kind.BLOCKS[kind]
+        def childKind = blocks.containsKey(n) ? blocks[n] : blocks[null]
+        if (childKind == null) throw new MissingMethodException(n, Dsl, [Closure] as Object[])
+        children[n] ?: (children[n] = new Dsl(n, childKind, this))
+    }
     Dsl find(String n) { children[n] ?: parent?.find(n) }
     def methodMissing(String n, args) {
         def list = args as List
@@ -22,7 +45,11 @@ class Dsl {
             body.call()
             return block
         }
-        values[n] = list.size() == 1 ? list[0] : list
+        def type = Kind.SETTINGS[kind]?.get(n)
+        def value = list.size() == 1 ? list[0] : null
+        def fits = type instanceof Class ? type.isInstance(value) : (value instanceof Dsl && value.kind == type)
+        if (type == null || list.size() != 1 || (value != null && !fits)) throw new MissingMethodException(n, Dsl, args as Object[])
+        values[n] = value
         return null
     }
     def propertyMissing(String n) {
@@ -34,7 +61,7 @@ class Dsl {
 
 def input = new JsonSlurper().parse(new File(args[0]))
 def block = new File(args[1]).text
-def android = new Dsl('android', null)
+def android = new Dsl('android', 'android', null)
 def warnings = []
 def whenReady = []
 def project = new Expando(name: 'app')

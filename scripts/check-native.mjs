@@ -1,7 +1,7 @@
 // Compiles every Java and Kotlin file of the patched react-native-webview and of the outside-launcher
 // module against the declarations in native-stubs, runs the module's JVM tests, and proves once
-// that a wrong line fails the compile. No Android SDK or Gradle: only a JDK (javac 17) and the Kotlin
-// compiler of the build's Kotlin version.
+// that a wrong line fails the compile. First it finds the shipped keep rules that R8 needs for them.
+// No Android SDK or Gradle: only a JDK (javac 17) and the Kotlin compiler of the build's Kotlin version.
 //
 // Usage: node scripts/check-native.mjs --kotlin-home DIR [--work DIR] [--webview DIR] [--module DIR]
 //   --kotlin-home  the npm kotlin-compiler package's folder (bin/kotlinc-jvm, lib/kotlin-test.jar)
@@ -13,6 +13,7 @@
 
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,11 +21,18 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stubs = join(root, 'native-stubs');
 
-/** The Kotlin version in React Native's version catalog (gradle/libs.versions.toml), which the app's build uses. */
+/**
+ * The Kotlin the app's build compiles with: the Kotlin Gradle plugin that React Native's Gradle plugin
+ * puts on the build's classpath (its gradle/libs.versions.toml), found as settings.gradle finds that
+ * plugin. Expo's root-project plugin takes the same version, and prefers it to the version catalog's.
+ */
 export function buildKotlinVersion() {
-  const catalog = readFileSync(join(root, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'), 'utf8');
+  const require = createRequire(join(root, 'package.json'));
+  const plugin = dirname(require.resolve('@react-native/gradle-plugin/package.json',
+    { paths: [dirname(require.resolve('react-native/package.json'))] }));
+  const catalog = readFileSync(join(plugin, 'gradle', 'libs.versions.toml'), 'utf8');
   const version = /^kotlin\s*=\s*"([^"]+)"/m.exec(catalog)?.[1];
-  if (!version) throw new Error('No kotlin version in react-native/gradle/libs.versions.toml');
+  if (!version) throw new Error(`No kotlin version in ${join(plugin, 'gradle', 'libs.versions.toml')}`);
   return version;
 }
 
@@ -252,6 +260,32 @@ function selfTest(tools, work, moduleDir, stubClasspath, oldArch) {
   return Promise.all([java, kotlin]);
 }
 
+// R8 shrinks, renames and optimises release builds. What the module and the library reach only by
+// name or by reflection is kept by the consumer rules that React Native and Expo ship (the library
+// ships none, and needs none of its own); the patch's classes are all called directly. These are the
+// rules that do it: a release without one would lose what it keeps, with no compile error to show it.
+// The manifest's provider is kept by the rules aapt2 writes, @JavascriptInterface methods by AGP's
+// default file; neither can be read here.
+const reliedOnKeepRules = [
+  ['react-native/ReactAndroid/proguard-rules.pro', '-keep class * implements com.facebook.react.bridge.JavaScriptModule { *; }',
+    "the web view's RNCWebViewMessagingModule, which Java calls by its simple name and JavaScript registers by it"],
+  ['react-native/ReactAndroid/proguard-rules.pro', '-keep class * implements com.facebook.react.bridge.NativeModule { *; }',
+    "the web view's RNCWebViewModule, whose methods the new architecture calls through JNI by name"],
+  ['react-native/ReactAndroid/proguard-rules.pro', '-keepclassmembers class * { @com.facebook.react.uimanager.annotations.ReactProp <methods>; }',
+    "the web view manager's @ReactProp setters, which React Native finds by reflection"],
+  ['expo-modules-core/android/proguard-rules.pro',
+    '-keep,allowoptimization,allowobfuscation class * extends expo.modules.kotlin.modules.Module { public <init>(); public expo.modules.kotlin.modules.ModuleDefinitionData definition(); }',
+    "the module's OutsideLauncherModule and LaunchLinkModule, which Expo creates by reflection from the generated list"],
+];
+
+/** The consumer keep rules above, each found in the file that ships it (spacing aside). */
+export function missingKeepRules(nodeModules = join(root, 'node_modules')) {
+  const squeeze = (text) => text.replace(/\s+/g, ' ').replace(/ ?([{};]) ?/g, '$1');
+  return reliedOnKeepRules
+    .filter(([file, rule]) => !squeeze(readFileSync(join(nodeModules, file), 'utf8')).includes(squeeze(rule)))
+    .map(([file, rule, keeps]) => `${file} no longer has "${rule}", which keeps ${keeps}`);
+}
+
 function parseArgs(argv) {
   const opts = { webview: join(root, 'node_modules', 'react-native-webview'), module: join(root, 'modules', 'outside-launcher'), selfTest: true };
   for (let i = 0; i < argv.length; i++) {
@@ -268,6 +302,8 @@ function parseArgs(argv) {
 }
 
 async function check(opts) {
+  const missing = missingKeepRules();
+  if (missing.length > 0) throw new Error(`keep rules the release build relies on are gone:\n${missing.join('\n')}`);
   const tools = makeTools(opts.kotlinHome);
   const work = opts.work;
   const javac = spawnSync('javac', ['-version'], { encoding: 'utf8' });
@@ -284,7 +320,8 @@ async function check(opts) {
   ]);
   const refused = opts.selfTest ? await selfTest(tools, work, opts.module, stubClasspath, units[1]) : [];
   const [{ passed, decisions }] = await allUnits([tests]);
-  return `${units.map((u) => `${u.unit} ${u.files} files`).join(', ')} compiled against the stubs; ` +
+  return `${reliedOnKeepRules.length} consumer keep rules in place; ` +
+    `${units.map((u) => `${u.unit} ${u.files} files`).join(', ')} compiled against the stubs; ` +
     `jvm tests: ${passed} passed (${decisions} decision files); ` +
     (opts.selfTest ? `wrong lines refused: ${refused.length} of 2` : 'self-test skipped (--no-self-test)');
 }

@@ -1,13 +1,15 @@
 import { URL as NodeURL } from 'node:url';
 
 import { isSiteUrl, loginUrl, siteHost } from '../site/siteRules';
-import { parseHead, parseUrl } from '../site/url';
+import { parseHead } from '../site/url';
 import type { IncomingLink, LinkSource, NavigationRequest, ScreenPlatform, WebViewHandle } from './platform';
 import { fakeSignals } from '../testing/fakeSignals';
 import { siteWebViewSettings } from '../testing/webViewSettings';
 import { capitalFirst, entryPath, hostCutBy, hostWithEncodedLetter, loginPath } from '../testing/siteTexts';
 import { createLinkSource } from '../links/linkSource';
 import { fakeLaunchRecord } from '../testing/launchRecord';
+import { maxParseSteps, recordParses, wholeOverflows, wholeParse } from '../testing/parses';
+import { firstParsedPiece, writtenPieces } from '../testing/wholeParse';
 import { _SchoolWebViewState } from './SchoolWebViewState';
 
 const noLinking = {
@@ -390,7 +392,7 @@ describe('layout and the rebuild step', () => {
 describe('navigation decisions', () => {
   // The rule as it reads the whole address; the answer, which reads only its head, must agree.
   const shownInside = (text: string) => {
-    const url = parseUrl(text);
+    const url = wholeParse(text);
     return url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
   };
   const long = 'a'.repeat(100_000);
@@ -914,43 +916,33 @@ describe('every handler that takes an address from the web view', () => {
   const mb = 1 << 20;
   const fill = (prefix: string, unit: string, suffix = '') =>
     prefix + unit.repeat(Math.ceil((mb - prefix.length - suffix.length) / unit.length)) + suffix;
-  // [shape, address, on the site]
-  const shapes: [string, string, boolean][] = [
-    ['long scheme', fill('', 'a', `://${siteHost}/x`), false],
-    ['user info on the site', fill('https://', 'u', `@${siteHost}/x`), true],
-    ['user info elsewhere', fill('https://', 'u', '@evil.example/x'), false],
-    ['host', fill('https://', 'x.', `${siteHost}/x`), false],
-    ['port', fill(`https://${siteHost}:`, '0', '443/x'), true],
-    ['trailing blanks', fill(`https://${siteHost}`, ' '), true],
-    ['path', fill(`https://${siteHost}/`, 'segment/'), true],
-    ['closing slashes', fill(`https://${siteHost}/login`, '/'), true],
-    ['query', fill(`https://evil.example/search?q=`, 'k=v&'), false],
-    ['fragment', fill(`https://${siteHost}/page#`, 'f'), true],
+  // [shape, address, on the site, whether the device's parser runs out of stack on it whole]
+  const shapes: [string, string, boolean, boolean][] = [
+    ['long scheme', fill('', 'a', `://${siteHost}/x`), false, false],
+    ['user info on the site', fill('https://', 'u', `@${siteHost}/x`), true, false],
+    ['user info elsewhere', fill('https://', 'u', '@evil.example/x'), false, false],
+    ['"@" user info', fill('https://', '@', `${siteHost}/x`), true, true],
+    ['host', fill('https://', 'x.', `${siteHost}/x`), false, false],
+    ['port', fill(`https://${siteHost}:`, '0', '443/x'), true, false],
+    ['trailing blanks', fill(`https://${siteHost}`, ' '), true, false],
+    ['slashes after the scheme', fill('https:', '/', `${siteHost}/x`), true, true],
+    ['backslashes after the scheme', fill('https:', '\\', `${siteHost}/x`), true, true],
+    ['path', fill(`https://${siteHost}/`, 'segment/'), true, true],
+    ['closing slashes', fill(`https://${siteHost}/login`, '/'), true, true],
+    ['backslashes in the path', fill(`https://${siteHost}/x`, '\\'), true, true],
+    ['pieces folded away', fill(`https://${siteHost}/`, 'a/../', 'login'), true, true],
+    ['a file path', fill('file:///', 'a/../'), false, true],
+    ['a path that is not special', fill('intent://scan/', 'x/'), false, true],
+    ['query', fill(`https://evil.example/search?q=`, 'k=v&'), false, false],
+    ['fragment', fill(`https://${siteHost}/page#`, 'f'), true, false],
   ];
 
-  /** Runs `work` with every parse recorded; gives the length of the longest text parsed. */
-  async function longestParse(work: () => Promise<void>) {
-    const parsed: number[] = [0];
-    const RealURL = globalThis.URL;
-    globalThis.URL = class extends RealURL {
-      constructor(text: string | URL, base?: string | URL) {
-        parsed.push(String(text).length);
-        super(text, base);
-      }
-    } as typeof URL;
-    try {
-      await work();
-      await flush();
-    } finally {
-      globalThis.URL = RealURL;
-    }
-    return Math.max(...parsed);
-  }
-
-  test.each(shapes)('parses no more than the head of a 1 MB address: %s', async (shape, url, onSite) => {
+  test.each(shapes)('parses no more than the head of a 1 MB address: %s', async (shape, url, onSite, deep) => {
+    // The shapes the device's parser cannot take whole are the ones the bound is for.
+    expect(wholeOverflows(url)).toBe(deep);
     const { state, handle, platform } = await readyScreen({ url, canGoBack: true });
     const popup = fakeHandle();
-    const longest = await longestParse(async () => {
+    const parses = await recordParses(async () => {
       state._shouldOverride({ url, isMainFrame: true });
       state._onLoadStart(url);
       state._onLoadStop(url);
@@ -958,7 +950,9 @@ describe('every handler that takes an address from the web view', () => {
       state._onDownload(url);
       await state._onBack();
     });
-    expect(longest).toBeLessThan(400);
+    expect(parses).toEqual({ longest: expect.any(Number), steps: expect.any(Number), overflowed: false });
+    expect(parses.longest).toBeLessThan(400);
+    expect(parses.steps).toBeLessThanOrEqual(maxParseSteps);
     // What each did with it: the site page recorded and loaded as its text, all else handed over raw.
     // A scheme that long counts as one that does not parse: nothing is recorded.
     expect(state._lastUrl).toEqual(shape === 'long scheme' ? undefined : { href: url, site: onSite });
@@ -972,25 +966,8 @@ describe('every handler that takes an address from the web view', () => {
 
 /** The link rules read from the whole parse, and the path as written from the whole text. */
 function wholeLinkOpens(text: string): boolean {
-  const url = new NodeURL(text);
-  if (!isSiteUrl(url as unknown as URL)) return false;
-  const decode = (piece: string) => {
-    try {
-      return decodeURIComponent(piece);
-    } catch {
-      return piece;
-    }
-  };
-  if (url.pathname.length > 1 && decode(url.pathname.split('/')[1]) === 'api') return false;
-  // Special: "\\" is "/"; the authority runs from the slashes after the scheme to the next "/", "?" or "#".
-  let end = text.length;
-  while (end > 0 && text.charCodeAt(end - 1) <= 0x20) end -= 1;
-  const clean = text.slice(0, end).trimStart().replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
-  const afterScheme = clean.slice(clean.indexOf(':') + 1);
-  const fromAuthority = afterScheme.slice(afterScheme.search(/[^/]|$/));
-  const fromPath = fromAuthority.slice(fromAuthority.search(/[/?#]|$/));
-  const rest = fromPath.slice(0, fromPath.search(/[?#]|$/));
-  return !rest.split('/').map(decode).includes('..');
+  const url = wholeParse(text);
+  return isSiteUrl(url) && firstParsedPiece(url!) !== 'api' && !writtenPieces(text).includes('..');
 }
 
 const withoutUserInfo = (text: string) => {
@@ -1008,6 +985,10 @@ describe('a 1 MB app link', () => {
   // [shape, opened, link text]; through the app's own link source, which reads the head only.
   test.each<[string, boolean, string]>([
     ['"@" user info', true, fill('https://', '@', `${siteHost}/x`)],
+    ['slashes after the scheme', true, fill('https:', '/', `${siteHost}/x`)],
+    ['backslashes after the scheme', true, fill('https:', '\\', `${siteHost}/x`)],
+    ['backslashes in the path', true, fill(`https://${siteHost}/x`, '\\')],
+    ['pieces folded away before "api"', false, fill(`https://${siteHost}/`, 'a/../', 'api/x')],
     ['user info elsewhere', false, fill('https://', 'u', '@evil.example/x')],
     ['path', true, fill(`https://${siteHost}/`, 'segment/')],
     ['"." pieces before "api"', false, fill(`https://${siteHost}/`, './', 'api/x')],
@@ -1027,23 +1008,12 @@ describe('a 1 MB app link', () => {
     const handle = fakeHandle();
     await screen._onCreated(handle);
     handle.loadUrl.mockClear();
-    const parsed: number[] = [0];
-    const RealURL = globalThis.URL;
-    globalThis.URL = class extends RealURL {
-      constructor(url: string | URL, base?: string | URL) {
-        parsed.push(String(url).length);
-        super(url, base);
-      }
-    } as typeof URL;
-    try {
-      record.newIntent(text);
-      await flush();
-    } finally {
-      globalThis.URL = RealURL;
-    }
-    expect(Math.max(...parsed)).toBeLessThan(400);
-    // As the whole parse (Node's parser: it takes 1 MB texts) decides, and what loads is what it
-    // gives, less user info.
+    const parses = await recordParses(() => record.newIntent(text));
+    expect(parses.overflowed).toBe(false);
+    expect(parses.longest).toBeLessThan(400);
+    expect(parses.steps).toBeLessThanOrEqual(maxParseSteps);
+    // As the whole parse decides, and what loads is what it gives, less user info (Node's parser
+    // writes both: it takes every 1 MB text).
     expect(wholeLinkOpens(text)).toBe(opened);
     const loaded = loadedUrls(handle);
     expect(loaded.length).toBe(opened ? 1 : 0);

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { isSiteUrl, siteHost } from '../site/siteRules';
-import { parseUrl } from '../site/url';
 import { fakeSignals } from '../testing/fakeSignals';
+import { wholeParse } from '../testing/parses';
 import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 import type { WebViewHandle } from './platform';
 import { _SchoolWebViewState } from './SchoolWebViewState';
@@ -71,7 +71,7 @@ function fakeHandle() {
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 const shownInside = (text: string) => {
-  const url = parseUrl(text);
+  const url = wholeParse(text);
   return url !== null && (['about:', 'data:', 'blob:'].includes(url.protocol) || isSiteUrl(url));
 };
 
@@ -108,7 +108,7 @@ test('a new-window request never opens a second window: it loads in the one web 
       const { state, openOutside } = makeState();
       const handle = fakeHandle();
       expect(await state._onCreateWindow(handle, text)).toBe(false);
-      const site = isSiteUrl(parseUrl(text));
+      const site = isSiteUrl(wholeParse(text));
       expect(handle.loadUrl).toHaveBeenCalledTimes(site ? 1 : 0);
       expect(openOutside).toHaveBeenCalledTimes(site ? 0 : 1);
     }),

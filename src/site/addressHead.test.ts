@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 
 import { isSiteUrl, rootPaths, siteHost } from './siteRules';
 import { addressHead, closedPath, parseHead, parseUrl, readLink } from './url';
+import { maxParseSteps, nodeParse, recordParses, wholeOverflows, wholeParse } from '../testing/parses';
 import { hostCutBy, hostWithEncodedLetter } from '../testing/siteTexts';
 import { firstParsedPiece, writtenPieces } from '../testing/wholeParse';
 
@@ -63,7 +64,8 @@ const hostile = [
   '',
 ];
 
-// Long parts, past every bound the head reads with: each shape a page can make long.
+// Long parts, past every bound the head reads with: each shape a page can make long, and each on
+// which the device's parser recurses (slashes, backslashes, "@", path pieces) past its limit.
 const n = 20_000;
 const run = (unit: string) => unit.repeat(Math.ceil(n / unit.length));
 const longShapes = [
@@ -83,6 +85,11 @@ const longShapes = [
   `https://${siteHost}${run(' ')}x`,
   `https://evil.example${run(' ')}`,
   `https://${siteHost}/${run('segment/')}`,
+  `https://${siteHost}/${run('a/../')}`,
+  `https://${siteHost}${run('\\')}`,
+  `file:///${run('a/')}`,
+  `about:/${run('x/')}`,
+  `data://h/${run('x/')}`,
   `https://${siteHost}/login${run('/')}`,
   `https://${siteHost}/search?q=${run('k=v&')}`,
   `https://${siteHost}/page#${run('f')}`,
@@ -122,7 +129,7 @@ test.each(hostile)('the head of %j parses as the whole text does', sameStart);
  * taken to parse, as every host the web view reports does. All else is as the whole text's.
  */
 const sameAnswers = (text: string) => {
-  const whole = parseUrl(text);
+  const whole = wholeParse(text);
   const head = addressHead(text);
   const fromHead = head && parseUrl(head.head);
   expect(isSiteUrl(fromHead)).toBe(isSiteUrl(whole));
@@ -143,6 +150,13 @@ const sameAnswers = (text: string) => {
     if (!standIn) expect(fromHead.hostname).toBe(whole.hostname);
   }
 };
+
+test('the whole parse of a long text is Node\'s where the device\'s runs out of stack', () => {
+  const text = `https://${siteHost}/${'/'.repeat(1 << 20)}`;
+  expect(NodeURL).not.toBe(URL);
+  expect(wholeOverflows(text)).toBe(true);
+  expect(wholeParse(text)?.pathname.length).toBe((1 << 20) + 1);
+});
 
 describe('long parts', () => {
   test.each(longShapes.map((text) => [text.slice(0, 40), text]))('%j… gives the same answers from its head', (_, text) =>
@@ -245,7 +259,7 @@ describe('the written path', () => {
 describe('the path less its closing run of "/"', () => {
   // As back read it from the whole parse.
   const wholeClosedPath = (text: string) => {
-    const url = parseUrl(text);
+    const url = wholeParse(text);
     if (!url) return null;
     const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
     return path === '' ? '/' : path;
@@ -288,18 +302,11 @@ describe('the path less its closing run of "/"', () => {
 });
 
 describe('the path less its closing run of "/", on every text', () => {
-  // The whole parse: the device's parser for texts it takes whole; Node's for 1 MB ones.
+  // The whole parse: the device's parser for texts it takes whole; Node's where it would recurse too deep.
   const closedOf = (url: { pathname: string } | null) => {
     if (!url) return null;
     const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
     return path === '' ? '/' : path;
-  };
-  const nodeParse = (text: string) => {
-    try {
-      return new NodeURL(text);
-    } catch {
-      return null;
-    }
   };
   /** Where it gives up, the whole parse's path is longer than the cap. */
   const agrees = (text: string, cap: number, whole: string | null) => {
@@ -335,7 +342,14 @@ describe('the path less its closing run of "/", on every text', () => {
     ['".." past the root', `https://${siteHost}/a/${'../'.repeat(50)}login`, '/login'],
     ['a ".." at the end', `https://${siteHost}/login/x/..`, '/login'],
     ['tabs in a long path', `https://${siteHost}/lo${'\t'.repeat(200)}gin`, '/login'],
-    ['a file path with dots', `file:///C:/${'a/'.repeat(100)}${'../'.repeat(102)}login`, closedOf(parseUrl(`file:///C:/${'a/'.repeat(100)}${'../'.repeat(102)}login`))],
+    ['a file path with dots', `file:///C:/${'a/'.repeat(100)}${'../'.repeat(102)}login`, '/C:/login'],
+    // A drive letter that starts a file path stays through "..", as the parser keeps it.
+    ['a file drive letter, ".." after it', 'file:///C|/../../login', '/C:/login'],
+    ['a file drive letter after the path folded away', 'file:///a/../c:/./../login/', '/c:/login'],
+    ['a file drive letter later in the path', 'file:///a/C|/../../login', '/login'],
+    ['a file drive letter as the host', 'file://C|/a/../../login', '/C:/login'],
+    ['a file drive letter after a drive letter host', 'file://C|/D|/../login', '/C:/login'],
+    ['a file path without slashes', 'file:C|/x/../..', '/C:'],
   ])('%s', (_name, text, expected) => {
     expect(closedPath(text, 64)).toBe(expected);
     expect(closedPath(text, 64)).toBe(closedOf(parseUrl(text)));
@@ -368,8 +382,22 @@ describe('the path less its closing run of "/", on every text', () => {
     ['pieces folded away', fill(`https://${siteHost}/`, 'a/../', 'login')],
     ['a long path', fill(`https://${siteHost}/`, 'segment/')],
     ['a path then a query', fill(`https://${siteHost}/login`, '/', '?q')],
-  ])('1 MB: %s, as Node parses it whole', (_name, text) => {
-    agrees(text, 64, closedOf(nodeParse(text)));
+    ['slashes after the scheme', fill('https:', '/', `${siteHost}/login`)],
+    ['backslashes after the scheme', fill('https:', '\\', `${siteHost}/login/`)],
+    ['backslashes in the path', fill(`https://${siteHost}/login`, '\\')],
+    ['"a/" pieces', fill(`https://${siteHost}/`, 'a/')],
+    ['a file path', fill('file:///', 'a/')],
+    ['a file path folded short', fill('file:///', 'a/../', 'login')],
+    ['a file path with a drive letter, folded short', fill('file:///C|/', '../', 'login')],
+    ['a file path, a "." at its end', fill('file:///', 'a/', '.')],
+    ['a path that is not special', fill('about:/', 'x/')],
+    ['a path that is not special, folded short', fill('data://h/', 'x/../', 'login//')],
+    ['capitals in the host', fill('https://', 'X.', `${siteHost}/login`)],
+  ])('1 MB: %s, as the whole parse reads it, with no parse that can run out of stack', async (_name, text) => {
+    const whole = closedOf(wholeParse(text));
+    const parses = await recordParses(() => agrees(text, 64, whole));
+    expect(parses.overflowed).toBe(false);
+    expect(parses.steps).toBeLessThanOrEqual(maxParseSteps);
   });
 
   // Pieces where a path reader is most easily wrong: dots in every spelling, both slashes, tabs,

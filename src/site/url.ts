@@ -337,7 +337,7 @@ export function readLink(text: string, cap: number): LinkReading | null {
   if (!url) return null;
   const address = url.origin + text.slice(head.restIndex);
   const { path } = writtenPath(text, head.restIndex, true);
-  const { pieces, dotDot } = foldDots(path);
+  const { pieces, dotDot } = foldDots(path, false);
   // The first range holds the first piece, unless all that is left is the "/" of an empty path.
   if (pieces.length === 0 || (pieces.length === 1 && pieces[0][1] - pieces[0][0] <= 1)) return { address, dotDot };
   const [from, to] = pieces[0];
@@ -410,11 +410,20 @@ export function closedPath(text: string, cap: number): string | null | undefined
     if (!longHostParses(head.scheme, longHost)) return null;
     headText = headText.replace(/\/\/(@?)[[x]/, '//$1x');
   }
-  if (!parseUrl(headText)) return null;
-  const { path, query } = writtenPath(text, head.restIndex, special);
-  // A file path folds its drive letters its own way: the parser does all of it.
-  if (head.scheme === 'file' && (path.indexOf('.') >= 0 || path.indexOf('%2') >= 0)) return closedPathOf(parseUrl(text));
-  const pieces = path.startsWith('/') ? foldDots(path).pieces : [[0, path.length] as const];
+  const headUrl = parseUrl(headText);
+  if (!headUrl) return null;
+  const written = writtenPath(text, head.restIndex, special);
+  const { query } = written;
+  let { path } = written;
+  let pieces: (readonly [number, number])[];
+  if (head.scheme === 'file') {
+    // A file path always starts as if after a "/". A drive letter that starts it stays through
+    // "..", unless the host was one already (the head's path holds it then).
+    if (path !== '' && !path.startsWith('/')) path = `/${path}`;
+    pieces = foldDots(path, headUrl.pathname === '/').pieces;
+  } else {
+    pieces = path.startsWith('/') ? foldDots(path, false).pieces : [[0, path.length]];
+  }
 
   // The closing run of "/", over the pieces kept.
   let last = pieces.length - 1;
@@ -446,18 +455,32 @@ function closedPathOf(url: URL | null): string | null {
   return path === '' ? '/' : path;
 }
 
+/** Whether the piece of a path at `at` (its "/") is a drive letter: a letter, then ":" or "|". */
+function isDrive(path: string, at: number): boolean {
+  const letter = path.charCodeAt(at + 1) | 0x20;
+  const mark = path.charCodeAt(at + 2);
+  const end = at + 3 === path.length || path.charCodeAt(at + 3) === 0x2f;
+  return letter >= 0x61 && letter <= 0x7a && (mark === 0x3a || mark === 0x7c) && end;
+}
+
 /**
  * A path that starts with "/" (or is empty) with its "." and ".." pieces folded away as the parser
  * folds them, as ranges of it, each from a "/"; a dot piece that ends the path leaves a closing "/"
- * (a range of one). `dotDot`: whether a piece was "..". The work is a native search along the path
- * for "." and one for "%2" (a dot piece holds one of them; the first characters of longer patterns
- * are too common in paths for a fast search), a step for each found, and a run of "." pieces in
- * one read.
+ * (a range of one). With `drives` (a file path whose host is no drive letter), a drive letter that
+ * comes while nothing is kept is never folded away, as the parser keeps it. `dotDot`: whether a
+ * piece was "..". The work is a native search along the path for "." and one for "%2" (a dot piece
+ * holds one of them; the first characters of longer patterns are too common in paths for a fast
+ * search), a step for each found, and a run of "." pieces in one read.
  */
-function foldDots(path: string): { pieces: (readonly [number, number])[]; dotDot: boolean } {
+function foldDots(path: string, drives: boolean): { pieces: (readonly [number, number])[]; dotDot: boolean } {
   const kept: (readonly [number, number])[] = [];
   let dotDot = false;
   let from = 0;
+  let drive = false;
+  const keep = (range: readonly [number, number]) => {
+    if (kept.length === 0) drive = drives && isDrive(path, range[0]);
+    kept.push(range);
+  };
   const next = [-1, -1];
   const starts = ['.', '%2'];
   for (let pos = 1; ; ) {
@@ -467,13 +490,15 @@ function foldDots(path: string): { pieces: (readonly [number, number])[]; dotDot
     if (path.charCodeAt(at - 1) !== 0x2f) continue;
     const { dots, end } = dotPiece(path, at);
     if (dots === 0) continue;
-    if (at - 1 > from) kept.push([from, at - 1]);
+    if (at - 1 > from) keep([from, at - 1]);
     if (dots === 2) {
       dotDot = true;
       const top = kept.pop();
       if (top) {
         const slash = path.lastIndexOf('/', top[1] - 1);
         if (slash > top[0]) kept.push([top[0], slash]);
+        // The drive letter alone: it stays.
+        else if (drive && kept.length === 0) kept.push(top);
       }
     }
     from = end;
@@ -481,7 +506,7 @@ function foldDots(path: string): { pieces: (readonly [number, number])[]; dotDot
     if (dots === 1 && end < path.length) from = runEnd(dotPieceRun, path, end + 1) - 1;
     pos = from + 1;
   }
-  if (from < path.length) kept.push([from, path.length]);
+  if (from < path.length) keep([from, path.length]);
   // A dot piece at the end: the parser leaves an empty piece after it. The path's last "/" stands
   // for it: any "/" does, as only its being there matters.
   else if (from > 0) {

@@ -1,13 +1,17 @@
-// Declarations of expo-modules-core 57, from node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/AppContext.kt; no bodies.
+// Declarations of expo-modules-core 58, from node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/AppContext.kt; no bodies.
 package expo.modules.kotlin
 
 import android.app.Activity
 import android.content.Context
+import expo.modules.kotlin.providers.CurrentActivityProvider
 
-class AppContext {
+// The real class also implements ConverterContext (its runtime and findView), which the code here does not use.
+class AppContext : CurrentActivityProvider {
+  val applicationContext: Context
+    get() = TODO()
   val reactContext: Context?
     get() = TODO()
-  val currentActivity: Activity?
+  override val currentActivity: Activity?
     get() = TODO()
   val throwingActivity: Activity
     get() = TODO()

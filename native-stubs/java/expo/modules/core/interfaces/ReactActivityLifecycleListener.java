@@ -1,4 +1,4 @@
-// Declarations of expo-modules-core 57, from node_modules/expo-modules-core/android/src/main/java/expo/modules/core/interfaces/ReactActivityLifecycleListener.java; no bodies.
+// Declarations of expo-modules-core 58, from node_modules/expo-modules-core/android/src/main/java/expo/modules/core/interfaces/ReactActivityLifecycleListener.java; no bodies.
 package expo.modules.core.interfaces;
 
 import android.app.Activity;

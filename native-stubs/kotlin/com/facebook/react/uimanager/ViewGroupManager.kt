@@ -1,4 +1,4 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ViewGroupManager.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ViewGroupManager.kt; no bodies.
 package com.facebook.react.uimanager
 
 import android.view.View
@@ -19,8 +19,4 @@ constructor(reactContext: ReactApplicationContext? = null) :
   public override fun removeViewAt(parent: T, index: Int) {}
   public open fun removeView(parent: T, view: View) {}
   public override fun needsCustomLayoutForChildren(): Boolean = false
-  public companion object {
-    @JvmStatic public fun setViewZIndex(view: View, zIndex: Int): Unit = Unit
-    @JvmStatic public fun getViewZIndex(view: View?): Int? = TODO()
-  }
 }

@@ -1,4 +1,4 @@
-// Declarations of expo-modules-core 57, from node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt; no bodies.
+// Declarations of expo-modules-core 58, from node_modules/expo-modules-core/android/src/main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt; no bodies.
 package expo.modules.kotlin.modules
 
 import expo.modules.kotlin.objects.ObjectDefinitionBuilder
