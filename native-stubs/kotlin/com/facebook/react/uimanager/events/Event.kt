@@ -5,9 +5,13 @@ import com.facebook.react.bridge.WritableMap
 
 public abstract class Event<T : Event<T>> {
   public var isInitialized: Boolean = false
+    private set
   public var surfaceId: Int = 0
+    private set
   public var viewTag: Int = 0
+    private set
   public var timestampMs: Long = 0
+    private set
   public val uniqueID: Int = 0
 
   protected constructor()
