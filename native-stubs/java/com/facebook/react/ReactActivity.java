@@ -14,5 +14,5 @@ public abstract class ReactActivity extends AppCompatActivity
   protected @Nullable String getMainComponentName() { throw new RuntimeException(); }
   public void onNewIntent(Intent intent) {}
   public void invokeDefaultOnBackPressed() {}
-  public void requestPermissions(String[] permissions, int requestCode, @Nullable PermissionListener listener) {}
+  public void requestPermissions(String[] permissions, int requestCode, PermissionListener listener) {}
 }

@@ -1,11 +1,11 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/NativeModule.java; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/NativeModule.java; no bodies.
 package com.facebook.react.bridge;
 
-import androidx.annotation.NonNull;
+import javax.annotation.Nonnull;
 
 public interface NativeModule {
-  @NonNull String getName();
+  @Nonnull String getName();
   void initialize();
-  boolean canOverrideExistingModule();
   void invalidate();
+  @Deprecated default boolean canOverrideExistingModule() { return false; }
 }

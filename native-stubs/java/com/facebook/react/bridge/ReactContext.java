@@ -1,4 +1,4 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java; no bodies.
 package com.facebook.react.bridge;
 
 import android.app.Activity;
@@ -19,11 +19,11 @@ public abstract class ReactContext extends ContextWrapper {
   public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) { throw new RuntimeException(); }
   public <T extends NativeModule> boolean hasNativeModule(Class<T> nativeModuleInterface) { throw new RuntimeException(); }
   public Collection<NativeModule> getNativeModules() { throw new RuntimeException(); }
-  public <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface) { throw new RuntimeException(); }
+  public @Nullable <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface) { throw new RuntimeException(); }
   public @Nullable NativeModule getNativeModule(String moduleName) { throw new RuntimeException(); }
   public void emitDeviceEvent(String eventName, @Nullable Object args) {}
   public void emitDeviceEvent(String eventName) {}
-  @Deprecated public CatalystInstance getCatalystInstance() { throw new RuntimeException(); }
+  public CatalystInstance getCatalystInstance() { throw new RuntimeException(); }
   @Deprecated public boolean hasActiveCatalystInstance() { throw new RuntimeException(); }
   public boolean hasActiveReactInstance() { throw new RuntimeException(); }
   @Deprecated public boolean hasCatalystInstance() { throw new RuntimeException(); }
@@ -50,7 +50,7 @@ public abstract class ReactContext extends ContextWrapper {
   public boolean hasCurrentActivity() { throw new RuntimeException(); }
   public boolean startActivityForResult(Intent intent, int code, Bundle bundle) { throw new RuntimeException(); }
   public @Nullable Activity getCurrentActivity() { throw new RuntimeException(); }
-  public boolean isBridgeless() { throw new RuntimeException(); }
+  @Deprecated public boolean isBridgeless() { throw new RuntimeException(); }
   public @Nullable JavaScriptContextHolder getJavaScriptContextHolder() { throw new RuntimeException(); }
   public @Nullable String getSourceURL() { throw new RuntimeException(); }
 }

@@ -1,4 +1,4 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/BaseViewManager.java; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/BaseViewManager.java; no bodies.
 package com.facebook.react.uimanager;
 
 import android.view.View;
@@ -12,6 +12,7 @@ public abstract class BaseViewManager<T extends View, C extends LayoutShadowNode
     implements View.OnLayoutChangeListener {
   public BaseViewManager() {}
   public BaseViewManager(@Nullable ReactApplicationContext reactContext) {}
+  @Override protected @Nullable T prepareToRecycleView(@NonNull ThemedReactContext reactContext, T view) { throw new RuntimeException(); }
   public void onLayoutChange(View v, int left, int top, int right, int bottom, int oldLeft, int oldTop, int oldRight, int oldBottom) {}
   public void setBackgroundColor(@NonNull T view, int backgroundColor) {}
   public void setFilter(@NonNull T view, @Nullable ReadableArray filter) {}

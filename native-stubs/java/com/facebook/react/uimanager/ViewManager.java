@@ -1,4 +1,4 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ViewManager.java; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ViewManager.java; no bodies.
 package com.facebook.react.uimanager;
 
 import android.view.View;
@@ -20,7 +20,7 @@ public abstract class ViewManager<T extends View, C extends ReactShadowNode> ext
   public abstract Class<? extends C> getShadowNodeClass();
   protected abstract @NonNull T createViewInstance(@NonNull ThemedReactContext reactContext);
   public void onDropViewInstance(@NonNull T view) {}
-  protected @Nullable T prepareToRecycleView(@NonNull ThemedReactContext reactContext, @NonNull T view) { throw new RuntimeException(); }
+  protected abstract @Nullable T prepareToRecycleView(@NonNull ThemedReactContext reactContext, @NonNull T view);
   protected T recycleView(@NonNull ThemedReactContext reactContext, @NonNull T view) { throw new RuntimeException(); }
   protected void addEventEmitters(@NonNull ThemedReactContext reactContext, @NonNull T view) {}
   protected void onAfterUpdateTransaction(@NonNull T view) {}

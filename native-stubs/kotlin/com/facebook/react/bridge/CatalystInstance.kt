@@ -1,7 +1,10 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/CatalystInstance.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/CatalystInstance.kt; no bodies.
 package com.facebook.react.bridge
 
-@Deprecated("This class is deprecated in the New Architecture.")
+@Deprecated(
+    message =
+        "This class is deprecated, please to migrate to new architecture using [com.facebook.react.defaults.DefaultReactHost] instead.",
+)
 public interface CatalystInstance {
   public val sourceURL: String?
   public fun destroy()
@@ -11,5 +14,6 @@ public interface CatalystInstance {
   public fun <T : NativeModule> getNativeModule(nativeModuleInterface: Class<T>): T?
   public fun getNativeModule(moduleName: String): NativeModule?
   public val nativeModules: Collection<NativeModule>
+  @get:Deprecated("Use runtimeExecutor instead.")
   public val javaScriptContextHolder: JavaScriptContextHolder
 }

@@ -1,10 +1,12 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ColorPropConverter.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ColorPropConverter.kt; no bodies.
 package com.facebook.react.bridge
 
 import android.content.Context
 
 public object ColorPropConverter {
-  @JvmStatic public fun getColor(value: Any?, context: Context): Int? = TODO()
+  @JvmStatic
+  @Throws(JSApplicationCausedNativeException::class)
+  public fun getColor(value: Any?, context: Context): Int? = TODO()
 
   @JvmStatic public fun getColor(value: Any?, context: Context, defaultInt: Int): Int = TODO()
 

@@ -1,4 +1,4 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/Promise.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/Promise.kt; no bodies.
 package com.facebook.react.bridge
 
 public interface Promise {
@@ -12,6 +12,10 @@ public interface Promise {
   public fun reject(code: String?, throwable: Throwable?, userInfo: WritableMap)
   public fun reject(code: String?, message: String?, userInfo: WritableMap)
   public fun reject(code: String?, message: String?, throwable: Throwable?, userInfo: WritableMap?)
-  @Deprecated("Prefer passing a module-specific error code to JS.")
+  @Deprecated(
+      message =
+          """Prefer passing a module-specific error code to JS. Using this method will pass the
+        error code EUNSPECIFIED""",
+  )
   public fun reject(message: String)
 }

@@ -1,9 +1,9 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReadableNativeMap.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReadableNativeMap.kt; no bodies.
 package com.facebook.react.bridge
 
 public open class ReadableNativeMap protected constructor() : ReadableMap {
 
-  override val entryIterator: Iterator<Map.Entry<String, Any?>> get() = TODO()
+  override val entryIterator: Iterator<Map.Entry<String, Any>> get() = TODO()
   override fun getArray(name: String): ReadableArray? = TODO()
   override fun getBoolean(name: String): Boolean = TODO()
   override fun getDouble(name: String): Double = TODO()

@@ -1,13 +1,13 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/WritableNativeArray.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/WritableNativeArray.kt; no bodies.
 package com.facebook.react.bridge
 
 public class WritableNativeArray : ReadableNativeArray(), WritableArray {
-  override fun pushNull(): Unit = TODO()
-  override fun pushBoolean(value: Boolean): Unit = TODO()
-  override fun pushDouble(value: Double): Unit = TODO()
-  override fun pushInt(value: Int): Unit = TODO()
-  override fun pushLong(value: Long): Unit = TODO()
-  override fun pushString(value: String?): Unit = TODO()
+  external override fun pushNull()
+  external override fun pushBoolean(value: Boolean)
+  external override fun pushDouble(value: Double)
+  external override fun pushInt(value: Int)
+  external override fun pushLong(value: Long)
+  external override fun pushString(value: String?)
   override fun pushArray(array: ReadableArray?): Unit = TODO()
   override fun pushMap(map: ReadableMap?): Unit = TODO()
 }

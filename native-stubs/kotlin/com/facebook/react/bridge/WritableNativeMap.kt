@@ -1,13 +1,13 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/WritableNativeMap.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/WritableNativeMap.kt; no bodies.
 package com.facebook.react.bridge
 
 public class WritableNativeMap : ReadableNativeMap(), WritableMap {
-  override fun putBoolean(key: String, value: Boolean): Unit = TODO()
-  override fun putDouble(key: String, value: Double): Unit = TODO()
-  override fun putInt(key: String, value: Int): Unit = TODO()
-  override fun putLong(key: String, value: Long): Unit = TODO()
-  override fun putNull(key: String): Unit = TODO()
-  override fun putString(key: String, value: String?): Unit = TODO()
+  external override fun putBoolean(key: String, value: Boolean)
+  external override fun putDouble(key: String, value: Double)
+  external override fun putInt(key: String, value: Int)
+  external override fun putLong(key: String, value: Long)
+  external override fun putNull(key: String)
+  external override fun putString(key: String, value: String?)
   override fun putMap(key: String, value: ReadableMap?): Unit = TODO()
   override fun putArray(key: String, value: ReadableArray?): Unit = TODO()
   override fun merge(source: ReadableMap): Unit = TODO()

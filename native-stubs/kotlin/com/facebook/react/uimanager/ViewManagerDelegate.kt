@@ -1,4 +1,4 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ViewManagerDelegate.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ViewManagerDelegate.kt; no bodies.
 package com.facebook.react.uimanager
 
 import android.view.View
@@ -11,7 +11,10 @@ public interface ViewManagerDelegate<T : View> {
   public fun setProperty(view: T, propName: String, value: Any?)
 
   @Suppress("INAPPLICABLE_JVM_NAME")
-  @Deprecated(message = "propName is not nullable, please update your method signature")
+  @Deprecated(
+      message = "propName is not nullable, please update your method signature",
+      replaceWith = ReplaceWith("setProperty(view, propName, value)"),
+  )
   @JvmName("setProperty")
   public fun javaCompat_setProperty(view: T, propName: String?, value: Any?): Unit = TODO()
 
@@ -21,13 +24,20 @@ public interface ViewManagerDelegate<T : View> {
   public fun receiveCommand(view: T, commandName: String, args: ReadableArray)
 
   @Suppress("INAPPLICABLE_JVM_NAME")
-  @Deprecated(message = "args is not nullable, please update your method signature")
+  @Deprecated(
+      message = "args is not nullable, please update your method signature",
+      replaceWith =
+          ReplaceWith("receiveCommand(view: T, commandName: String, args: ReadableArray)"),
+  )
   @JvmName("kotlinCompat\$receiveCommandNullableArgs")
   @JvmSynthetic
   public fun receiveCommand(view: T, commandName: String, args: ReadableArray?): Unit = TODO()
 
   @Suppress("INAPPLICABLE_JVM_NAME")
-  @Deprecated(message = "commandName is not nullable, please update your method signature")
+  @Deprecated(
+      message = "commandName is not nullable, please update your method signature",
+      replaceWith = ReplaceWith("receiveCommand(view, commandName, args)"),
+  )
   @JvmName("receiveCommand")
   public fun javaCompat_receiveCommand(view: T, commandName: String?, args: ReadableArray?): Unit = TODO()
 }

@@ -1,21 +1,31 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/events/Event.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/events/Event.kt; no bodies.
 package com.facebook.react.uimanager.events
 
 import com.facebook.react.bridge.WritableMap
 
 public abstract class Event<T : Event<T>> {
   public var isInitialized: Boolean = false
+    private set
   public var surfaceId: Int = 0
+    private set
   public var viewTag: Int = 0
+    private set
   public var timestampMs: Long = 0
+    private set
   public val uniqueID: Int = 0
 
   protected constructor()
-  @Deprecated("Use constructor with explicit surfaceId instead")
+  @Deprecated(
+      "Use constructor with explicit surfaceId instead",
+      ReplaceWith("Event(surfaceId, viewTag)"),
+  )
   protected constructor(viewTag: Int)
   protected constructor(surfaceId: Int, viewTag: Int)
 
-  @Deprecated("Use init with explicit surfaceId instead")
+  @Deprecated(
+      "Use version with explicit surfaceId instead",
+      ReplaceWith("init(surfaceId, viewTag)"),
+  )
   protected fun init(viewTag: Int): Unit = Unit
   protected fun init(surfaceId: Int, viewTag: Int, timestampMs: Long): Unit = Unit
   protected fun init(surfaceId: Int, viewTag: Int): Unit = Unit

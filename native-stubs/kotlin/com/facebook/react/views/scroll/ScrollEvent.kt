@@ -1,4 +1,4 @@
-// Declarations of React Native 0.86.3, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/views/scroll/ScrollEvent.kt; no bodies.
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/views/scroll/ScrollEvent.kt; no bodies.
 package com.facebook.react.views.scroll
 
 import com.facebook.react.bridge.WritableMap
@@ -24,8 +24,13 @@ public class ScrollEvent private constructor() : Event<ScrollEvent>() {
         scrollViewHeight: Int,
     ): ScrollEvent = TODO()
 
+    @Deprecated(
+        "Use the obtain version that explicitly takes surfaceId as an argument",
+        ReplaceWith(
+            "obtain(surfaceId, viewTag, scrollEventType, scrollX, scrollY, xVelocity, yVelocity, contentWidth, contentHeight, scrollViewWidth, scrollViewHeight)",
+        ),
+    )
     @JvmStatic
-    @Deprecated("Use the overload with surfaceId")
     public fun obtain(
         viewTag: Int,
         scrollEventType: ScrollEventType?,

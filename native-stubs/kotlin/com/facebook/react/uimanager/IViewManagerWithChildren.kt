@@ -1,0 +1,6 @@
+// Declarations of React Native 0.88.2, from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/IViewManagerWithChildren.kt; no bodies.
+package com.facebook.react.uimanager
+
+public fun interface IViewManagerWithChildren {
+  public fun needsCustomLayoutForChildren(): Boolean
+}
