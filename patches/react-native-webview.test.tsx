@@ -35,9 +35,9 @@ function renderWebView() {
 /** The native commands sent, as [name, ...arguments]. */
 const commands = () => dispatchCommand.mock.calls.map(([, name, args]: [unknown, string, unknown[]]) => [name, ...args]);
 
-test('the static view config is the one codegen derives from the patched spec', () => {
+test('the static view config is the one codegen derives from the patched native component file', () => {
   // babel-plugin-codegen, in Jest's transform, generates it from src/RNCWebViewNativeComponent.ts,
-  // the spec that the native interface is generated from too.
+  // the file that the native interface is generated from too.
   const generated = jest.requireActual('react-native-webview/src/RNCWebViewNativeComponent');
   const shipped = jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent');
   expect(shipped.__INTERNAL_VIEW_CONFIG).toEqual(generated.__INTERNAL_VIEW_CONFIG);

@@ -148,8 +148,8 @@ function paperModules(entries: string[]): Map<string, string> {
     if (modules.has(file)) return;
     const code = readFileSync(file, 'utf8');
     modules.set(file, code);
-    for (const [, spec] of code.matchAll(/(?:^|\n)\s*(?:import|export)\b[^'";]*?(?:from\s*)?'(\.[^']*)'/g)) {
-      visit(resolveModule(join(dirname(file), spec)));
+    for (const [, request] of code.matchAll(/(?:^|\n)\s*(?:import|export)\b[^'";]*?(?:from\s*)?'(\.[^']*)'/g)) {
+      visit(resolveModule(join(dirname(file), request)));
     }
   };
   entries.forEach((entry) => visit(resolveModule(entry)));
